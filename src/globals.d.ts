@@ -1,0 +1,3 @@
+/** Build settings, replaced at build time (see vite.config.ts). */
+declare const __SERVER_BASE_URL__: string;
+declare const __BUILD_ID__: string;

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  define: {
+    __SERVER_BASE_URL__: JSON.stringify('http://server.test/'),
+    __BUILD_ID__: JSON.stringify('test-build'),
+  },
+  test: {
+    include: ['src/**/*.test.ts', 'www/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+});
