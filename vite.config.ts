@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { serverBaseUrlFrom } from './buildSettings';
+import { serverBaseUrlFrom } from './buildSettings.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('./www', import.meta.url));

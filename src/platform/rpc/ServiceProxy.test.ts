@@ -159,7 +159,7 @@ describe('ServiceProxy', () => {
 
   it('answers overlapping calls independently', async () => {
     const resolvers: ((response: Response) => void)[] = [];
-    const fetch = vi.fn<typeof fetch>(() => new Promise((resolve) => resolvers.push(resolve)));
+    const fetch = vi.fn<typeof globalThis.fetch>(() => new Promise((resolve) => resolvers.push(resolve)));
     const proxy = new ServiceProxy(descriptor, table, { moduleBase: 'http://app.test/', fetch });
     const first = recordingCallback();
     const second = recordingCallback();

@@ -27,7 +27,7 @@ export interface ProxyOptions {
 
 /** The folder the client's code was loaded from. */
 export function defaultModuleBase(): string {
-  return new URL('./', import.meta.url).href;
+  return new URL(/* @vite-ignore */ './', import.meta.url).href;
 }
 
 /**

@@ -1,0 +1,145 @@
+/** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
+
+export const ANDROID_PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Stand-in Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_FLAGS });
+}
+
+export interface AppOptions {
+  readonly container?: StandInConfig;
+  /** The web view's language, such as "en-US" or "es-MX". */
+  readonly locale?: string;
+  readonly userAgent?: string;
+  /** Local storage of the app's origin before the page loads. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** Query text added to the app's address, such as "?locale=es". */
+  readonly query?: string;
+  /** Install Playwright's fake clock before the page loads. */
+  readonly fakeClock?: boolean;
+}
+
+export interface AppPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Console lines the page wrote. */
+  readonly console: string[];
+  /** Uncaught errors and Content-Security-Policy violations: a healthy page has none. */
+  problems(): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+    userAgent: options.userAgent ?? ANDROID_PHONE_UA,
+  });
+  const appUrl = inject('appUrl');
+  await context.addInitScript(
+    ({ config, storage, origin }) => {
+      const w = window as unknown as { __containerStandInConfig?: unknown; __cspViolations: string[] };
+      w.__containerStandInConfig = config;
+      w.__cspViolations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        w.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+      if (location.origin === origin && sessionStorage.getItem('__seeded') === null) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+      }
+    },
+    {
+      config: { interactive: false, ...options.container },
+      storage: options.storage ?? {},
+      origin: new URL(appUrl).origin,
+    },
+  );
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  if (options.fakeClock === true) await page.clock.install();
+  await page.goto(appUrl + (options.query ?? ''));
+  return {
+    page,
+    context,
+    console: consoleLines,
+    problems: async () => [
+      ...pageErrors,
+      ...(
+        await page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations)
+      ).map((violation) => `csp: ${violation}`),
+    ],
+    close: () => context.close(),
+  };
+}
+
+/** One request as the stand-in recorded it. */
+export interface RecordedRequest {
+  readonly seq: number;
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly rpc?: { service: string; method: string; types: string[]; args: unknown[] };
+  readonly form?: [string, string][];
+}
+
+export interface ScriptedAnswer {
+  readonly result?: string | null;
+  readonly failure?: { type: string; message: string };
+  readonly status?: number;
+  readonly body?: string;
+  readonly delayMs?: number;
+  readonly drop?: boolean;
+}
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const response = await fetch(inject('controlUrl') + path.replace(/^\//, ''), {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok)
+    throw new Error(`control ${method} ${path}: HTTP ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+export const standIn = {
+  reset: () => control('/reset', 'POST'),
+  requests: () => control('/requests') as Promise<RecordedRequest[]>,
+  script: (method: string, answer: ScriptedAnswer, times?: number) =>
+    control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),
+  info: () => control('/info') as Promise<{ demoLinkCode: string; demoDeviceToken: string; url: string }>,
+  async rpcCalls(method?: string): Promise<RecordedRequest[]> {
+    return (await standIn.requests()).filter(
+      (request) => request.rpc && (method === undefined || request.rpc.method === method),
+    );
+  },
+  async posts(path: string): Promise<RecordedRequest[]> {
+    return (await standIn.requests()).filter((request) => request.path.endsWith(path));
+  },
+};
+
+/** Plug-in calls the container stand-in recorded. */
+export function containerCalls(page: Page): Promise<{ plugin: string; method: string; args: unknown[] }[]> {
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.__containerStandIn?.calls ?? [])));
+}

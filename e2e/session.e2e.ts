@@ -1,0 +1,183 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type AppPage, containerCalls, launchBrowser, openApp, standIn } from './harness';
+
+let browser: Browser;
+let app: AppPage | null = null;
+let token: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  token = (await standIn.info()).demoDeviceToken;
+});
+afterAll(() => browser.close());
+beforeEach(() => standIn.reset());
+afterEach(async () => {
+  if (app !== null) {
+    expect(await app.problems()).toEqual([]);
+    await app.close();
+    app = null;
+  }
+});
+
+const CACHE_KEYS = [
+  'ZorvikCPA:CD',
+  'ZorvikCPA:ND',
+  'ZorvikCPA:MH',
+  'ZorvikCPA:MD',
+  'ZorvikCPA:MM',
+  'ZorvikCPA:MT',
+  'ZorvikCPA:WD',
+];
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+
+/** A session restored from storage, as an earlier start left it. */
+const restored = () => ({
+  'ZorvikCPA:TOKEN': token,
+  'ZorvikCPA:TS': '4242|100234,100235|demo.customer|100234|Lakeside Water District|customer|W|P-1|',
+  'ZorvikCPA:unitMeasure': 'USGal',
+});
+
+async function started(options: Parameters<typeof openApp>[1]): Promise<AppPage> {
+  app = await openApp(browser, options);
+  await app.page.waitForFunction(() => typeof window.updateRegistrationID === 'function');
+  return app;
+}
+
+describe('session and cache', () => {
+  it('a start with a valid stored token reaches the shell and fills every cache key with its time', async () => {
+    const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    await page.locator('#portal-shell').waitFor();
+    await expect
+      .poll(async () => {
+        const stored = await storage(page);
+        return [...CACHE_KEYS, 'ZorvikCPA:AOV2'].filter((key) => !(key in stored));
+      })
+      .toEqual([]);
+    const stored = await storage(page);
+    for (const key of CACHE_KEYS)
+      expect(Number(stored[`${key}:TIMESTAMP`])).toBeGreaterThan(Date.now() - 60_000);
+    expect(stored['ZorvikCPA:TS']).toMatch(/^4242\|/);
+    expect(stored['ZorvikCPA:TS']).not.toContain(token);
+
+    const check = await standIn.rpcCalls('checkPortalMachine');
+    expect(check.map((call) => call.rpc?.args)).toEqual([[token]]);
+    const ami = await standIn.rpcCalls('getAMIData');
+    expect(ami.map((call) => call.rpc?.args)).toEqual([
+      [4242, '100234', 'r', token],
+      [4242, '100234', 'd', token],
+      [4242, '100234', 'm', token],
+    ]);
+    const trend = await standIn.rpcCalls('getTrendDataCombo');
+    expect(trend[0]?.rpc?.args).toEqual([4242, '100234', 'standin-device-0001']);
+  });
+
+  it.each(['INVALID', 'invalid', ''])(
+    'the answer "%s" kills the session: storage cleared, link screen',
+    async (answer) => {
+      await standIn.script('checkPortalMachine', { result: answer });
+      const { page } = await started({ storage: { ...restored(), 'ZorvikCPA:MH': 'cached' } });
+      await page.locator('#link-screen').waitFor();
+      expect(await storage(page)).toEqual({});
+    },
+  );
+
+  it('a token check that fails in transport keeps the restored session and shows the current screen', async () => {
+    await standIn.script('checkPortalMachine', { status: 500 });
+    const { page } = await started({ storage: restored() });
+    await page.locator('#screen-home').waitFor();
+    expect((await storage(page))['ZorvikCPA:TOKEN']).toBe(token);
+  });
+
+  it('resume uploads the log and refreshes the cache with the restored session, sending absent values as null', async () => {
+    await standIn.script('checkPortalMachine', { drop: true });
+    const current = await started({ storage: restored(), container: { device: { model: 'Pixel & Co=7' } } });
+    await current.page.locator('#screen-home').waitFor();
+    await current.page.evaluate(() => window.__containerStandIn?.resume());
+    await expect.poll(async () => (await standIn.rpcCalls('getAMIData')).length).toBe(3);
+    expect((await standIn.rpcCalls('getAMIData'))[0]?.rpc).toMatchObject({
+      service: 'com.zorvikanalytics.client.UtilityService',
+      types: ['integer', 'text', 'text', 'text'],
+      args: [4242, '100234', 'r', null],
+    });
+    const [upload] = await standIn.posts('zorvik_work_mobile/mobilelogger');
+    expect(upload?.query).toEqual({ cid: '4242' });
+    expect(upload?.headers.guid).toBe(token);
+    const form = Object.fromEntries(upload?.form ?? []);
+    expect(form.device).toBe(token);
+    expect(form.content).toContain('Device model: Pixel & Co=7<br>');
+    expect(form.content).toContain('App resumed');
+    expect(form.content).not.toContain(token);
+  });
+
+  it('pause uploads the log and keeps it for the next upload', async () => {
+    await standIn.script('checkPortalMachine', { drop: true });
+    const current = await started({ storage: restored() });
+    await current.page.locator('#screen-home').waitFor();
+    await current.page.evaluate(() => window.__containerStandIn?.pause());
+    await current.page.evaluate(() => window.__containerStandIn?.pause());
+    await expect.poll(async () => (await standIn.posts('mobilelogger')).length).toBe(2);
+    const [first, second] = (await standIn.posts('mobilelogger')).map(
+      (post) => Object.fromEntries(post.form ?? []).content ?? '',
+    );
+    expect(second?.startsWith(first ?? '-')).toBe(true);
+  });
+
+  it('posts the registration id from the container to "mobileportal"', async () => {
+    const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    await page.locator('#portal-shell').waitFor();
+    await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(1);
+    await page.evaluate(() => window.__containerStandIn?.deliverPushRegistration('reg&id=1'));
+    // Push is set up at bridge-ready and again after the token check, so each set-up reports the id.
+    await expect.poll(async () => (await standIn.posts('mobileportal')).length).toBeGreaterThan(0);
+    const [post] = await standIn.posts('mobileportal');
+    expect(post?.form).toEqual([
+      ['cid', '4242'],
+      ['guid', token],
+      ['action', 'UPDREGID'],
+      ['regid', 'reg&id=1'],
+    ]);
+    expect(post?.headers.guid).toBe(token);
+  });
+});
+
+describe('navigation and back key', () => {
+  async function shellWith(): Promise<AppPage> {
+    const current = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    await current.page.locator('#screen-home').waitFor();
+    return current;
+  }
+
+  it('tab taps switch screens by history token and report them to analytics', async () => {
+    const current = await shellWith();
+    await current.page.locator('#tab-weather').click();
+    await current.page.locator('#screen-weather').waitFor();
+    expect(await current.page.evaluate(() => location.hash)).toBe('#weather');
+    const screens = (await containerCalls(current.page))
+      .filter((call) => call.method === 'logEvent')
+      .map(
+        (call) =>
+          (call.args[1] as Record<string, unknown>).screen_name ??
+          (call.args[1] as Record<string, unknown>).action,
+      );
+    expect(screens).toEqual(expect.arrayContaining(['home', 'weather']));
+    const events = JSON.stringify(await containerCalls(current.page));
+    expect(events).not.toContain(token);
+  });
+
+  it('the back key on "about" returns home without leaving; on "usage" it leaves the app', async () => {
+    const current = await shellWith();
+    await current.page.locator('#portal-menu').click();
+    await current.page.getByText('About', { exact: true }).click();
+    await current.page.locator('#screen-about').waitFor();
+    await current.page.evaluate(() => window.__containerStandIn?.pressBack());
+    await current.page.locator('#screen-home').waitFor();
+    expect(await current.page.evaluate(() => window.__containerStandIn?.exited)).toBe(false);
+
+    await current.page.locator('#tab-usage').click();
+    await current.page.locator('#screen-usage').waitFor();
+    await current.page.evaluate(() => window.__containerStandIn?.pressBack());
+    expect(await current.page.evaluate(() => window.__containerStandIn?.exited)).toBe(true);
+  });
+});

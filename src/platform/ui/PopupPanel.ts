@@ -1,0 +1,175 @@
+import { getClientHeight, getClientWidth, getScrollLeft, getScrollTop } from './BrowserWindow';
+import { HandlerSet } from './HandlerSet';
+import type { HandlerRegistration } from './HandlerRegistration';
+import { SimplePanel } from './SimplePanel';
+import { popupModalityChanged, pushPopup, removePopup, type StackedPopup } from './popupStack';
+import { UiStyle } from './styleNames';
+
+export interface PopupPanelOptions {
+  /** Hide when the user taps anywhere outside the popup. */
+  readonly autoHide?: boolean;
+  /** Keep all input from the rest of the page while the popup shows. */
+  readonly modal?: boolean;
+  /** Lay a pane over the whole window behind the popup. */
+  readonly glass?: boolean;
+}
+
+/** A panel of one child that floats over the page at a position of its own. */
+export class PopupPanel extends SimplePanel {
+  private autoHide: boolean;
+  private modal: boolean;
+  private glassEnabled: boolean;
+  private showing = false;
+  private left = 0;
+  private top = 0;
+  private readonly glass = document.createElement('div');
+  private readonly closeHandlers = new HandlerSet<boolean>();
+  private readonly autoHidePartners = new Set<Node>();
+  private readonly stackEntry: StackedPopup = {
+    contains: (node) => this.getElement().contains(node),
+    isModal: () => this.modal,
+    handleOutsideEvent: (event) => this.onOutsideEvent(event),
+  };
+
+  constructor(options: PopupPanelOptions = {}) {
+    super(document.createElement('div'));
+    this.autoHide = options.autoHide ?? false;
+    this.modal = options.modal ?? false;
+    this.glassEnabled = options.glass ?? false;
+    this.addStyleName(UiStyle.popup);
+    const style = this.getElement().style;
+    style.position = 'absolute';
+    style.left = '0px';
+    style.top = '0px';
+    this.glass.className = UiStyle.popupGlass;
+    const glassStyle = this.glass.style;
+    glassStyle.position = 'fixed';
+    glassStyle.left = '0px';
+    glassStyle.top = '0px';
+    glassStyle.width = '100%';
+    glassStyle.height = '100%';
+  }
+
+  /** Shows the popup over the page (a popup that was placed in a panel leaves it). */
+  show(): void {
+    if (this.showing) return;
+    this.removeFromParent();
+    const doc = this.getElement().ownerDocument;
+    if (this.glassEnabled) doc.body.append(this.glass);
+    doc.body.append(this.getElement());
+    this.showing = true;
+    pushPopup(doc, this.stackEntry);
+  }
+
+  /** Hides the popup and runs the close handlers; autoClosed tells them that a tap outside closed it. */
+  hide(autoClosed = false): void {
+    if (!this.showing) return;
+    this.showing = false;
+    removePopup(this.getElement().ownerDocument, this.stackEntry);
+    this.getElement().remove();
+    this.glass.remove();
+    this.closeHandlers.fire(autoClosed);
+  }
+
+  isShowing(): boolean {
+    return this.showing;
+  }
+
+  /** Shows the popup, if hidden, in the middle of the window (never above or left of the page's edge). */
+  center(): void {
+    this.show();
+    const doc = this.getElement().ownerDocument;
+    const left = Math.trunc((getClientWidth(doc) - this.getOffsetWidth()) / 2) + getScrollLeft(doc);
+    const top = Math.trunc((getClientHeight(doc) - this.getOffsetHeight()) / 2) + getScrollTop(doc);
+    this.setPopupPosition(Math.max(left, 0), Math.max(top, 0));
+  }
+
+  /** Places the popup's top-left corner in page px. */
+  setPopupPosition(left: number, top: number): void {
+    this.left = left;
+    this.top = top;
+    this.getElement().style.left = `${left}px`;
+    this.getElement().style.top = `${top}px`;
+  }
+
+  getPopupLeft(): number {
+    return this.left;
+  }
+
+  getPopupTop(): number {
+    return this.top;
+  }
+
+  isAutoHideEnabled(): boolean {
+    return this.autoHide;
+  }
+
+  setAutoHideEnabled(autoHide: boolean): void {
+    this.autoHide = autoHide;
+  }
+
+  isModal(): boolean {
+    return this.modal;
+  }
+
+  setModal(modal: boolean): void {
+    this.modal = modal;
+    if (this.showing) popupModalityChanged(this.getElement().ownerDocument);
+  }
+
+  isGlassEnabled(): boolean {
+    return this.glassEnabled;
+  }
+
+  /** Takes effect at once on a showing popup. */
+  setGlassEnabled(glass: boolean): void {
+    this.glassEnabled = glass;
+    if (!this.showing) return;
+    if (glass) this.getElement().before(this.glass);
+    else this.glass.remove();
+  }
+
+  /** Replaces the glass's class names, for a page style of its own. */
+  setGlassStyleName(names: string): void {
+    this.glass.className = names;
+  }
+
+  /** Stacking order of the popup and its glass; null leaves it to the style sheet. */
+  setZIndex(zIndex: number | null): void {
+    const value = zIndex === null ? '' : String(zIndex);
+    this.getElement().style.zIndex = value;
+    this.glass.style.zIndex = value;
+  }
+
+  /** A tap on a partner (such as the button that opens the popup) does not auto-hide it. */
+  addAutoHidePartner(partner: Node): void {
+    this.autoHidePartners.add(partner);
+  }
+
+  removeAutoHidePartner(partner: Node): void {
+    this.autoHidePartners.delete(partner);
+  }
+
+  /** Runs on every hide with whether a tap outside closed the popup. */
+  addCloseHandler(handler: (autoClosed: boolean) => void): HandlerRegistration {
+    return this.closeHandlers.add(handler);
+  }
+
+  private onOutsideEvent(event: Event): void {
+    if (this.autoHide && isTapStart(event) && !this.targetsPartner(event)) this.hide(true);
+    if (this.modal) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  }
+
+  private targetsPartner(event: Event): boolean {
+    const target = event.target;
+    if (!(target instanceof Node)) return false;
+    return [...this.autoHidePartners].some((partner) => partner.contains(target));
+  }
+}
+
+function isTapStart(event: Event): boolean {
+  return event.type === 'mousedown' || event.type === 'touchstart';
+}

@@ -1,0 +1,191 @@
+import { listen, type HandlerRegistration } from './HandlerRegistration';
+import { checkStyleName } from './checkStyleName';
+import { toCssLength, type CssLength } from './cssLength';
+
+/** A widget that holds other widgets and can let one of them go. */
+export interface ParentWidget extends Widget {
+  remove(child: Widget): boolean;
+}
+
+// The parent link is written only through adopt and orphan below, which the panels call.
+let writeParent: (child: Widget, parent: ParentWidget | null) => void;
+
+/**
+ * The base of every widget: it owns one element and offers the operations common to all.
+ * Looks are set through the element's CSSOM only, never through style text, so that the page's
+ * Content-Security-Policy (style-src 'self') holds.
+ */
+export abstract class Widget<E extends HTMLElement = HTMLElement> {
+  readonly #element: E;
+  #parent: ParentWidget | null = null;
+
+  static {
+    writeParent = (child, parent) => {
+      child.#parent = parent;
+    };
+  }
+
+  protected constructor(element: E) {
+    this.#element = element;
+  }
+
+  getElement(): E {
+    return this.#element;
+  }
+
+  getStyleName(): string {
+    return this.#element.className;
+  }
+
+  /** Replaces every class name with the given ones (separated by blanks). */
+  setStyleName(names: string): void {
+    this.#element.className = names.split(/\s+/).filter(Boolean).join(' ');
+  }
+
+  addStyleName(name: string): void {
+    this.#element.classList.add(checkStyleName(name));
+  }
+
+  removeStyleName(name: string): void {
+    this.#element.classList.remove(checkStyleName(name));
+  }
+
+  hasStyleName(name: string): boolean {
+    return this.#element.classList.contains(checkStyleName(name));
+  }
+
+  /** The first class name, from which dependent names such as "input-label-disabled" are formed. */
+  getStylePrimaryName(): string {
+    return this.#element.classList.item(0) ?? '';
+  }
+
+  /** Replaces the primary name, renaming its dependent names with it. */
+  setStylePrimaryName(name: string): void {
+    const primary = checkStyleName(name);
+    const old = this.getStylePrimaryName();
+    const names = [...this.#element.classList];
+    this.#element.className = (old === '' ? [primary] : names)
+      .map((current, index) => {
+        if (index === 0) return primary;
+        return old !== '' && current.startsWith(`${old}-`) ? primary + current.slice(old.length) : current;
+      })
+      .join(' ');
+  }
+
+  addStyleDependentName(suffix: string): void {
+    this.#element.classList.add(this.dependentName(suffix));
+  }
+
+  removeStyleDependentName(suffix: string): void {
+    this.#element.classList.remove(this.dependentName(suffix));
+  }
+
+  setVisible(visible: boolean): void {
+    this.#element.style.display = visible ? '' : 'none';
+  }
+
+  isVisible(): boolean {
+    return this.#element.style.display !== 'none';
+  }
+
+  setWidth(width: CssLength): void {
+    this.#element.style.width = toCssLength(width);
+  }
+
+  setHeight(height: CssLength): void {
+    this.#element.style.height = toCssLength(height);
+  }
+
+  setSize(width: CssLength, height: CssLength): void {
+    this.setWidth(width);
+    this.setHeight(height);
+  }
+
+  /** Rendered width in px (0 while detached or hidden). */
+  getOffsetWidth(): number {
+    return this.#element.offsetWidth;
+  }
+
+  getOffsetHeight(): number {
+    return this.#element.offsetHeight;
+  }
+
+  /** Left edge in page px (viewport position plus the page's scroll). */
+  getAbsoluteLeft(): number {
+    const view = this.#element.ownerDocument.defaultView;
+    return this.#element.getBoundingClientRect().left + (view?.scrollX ?? 0);
+  }
+
+  getAbsoluteTop(): number {
+    const view = this.#element.ownerDocument.defaultView;
+    return this.#element.getBoundingClientRect().top + (view?.scrollY ?? 0);
+  }
+
+  setElementId(id: string): void {
+    this.#element.id = id;
+  }
+
+  getElementId(): string {
+    return this.#element.id;
+  }
+
+  /** The tooltip text; the empty text removes it. */
+  setTitle(title: string): void {
+    if (title === '') this.#element.removeAttribute('title');
+    else this.#element.title = title;
+  }
+
+  getTitle(): string {
+    return this.#element.title;
+  }
+
+  addClickHandler(handler: (event: MouseEvent) => void): HandlerRegistration {
+    return this.addDomHandler('click', handler);
+  }
+
+  addMouseOverHandler(handler: (event: MouseEvent) => void): HandlerRegistration {
+    return this.addDomHandler('mouseover', handler);
+  }
+
+  addMouseOutHandler(handler: (event: MouseEvent) => void): HandlerRegistration {
+    return this.addDomHandler('mouseout', handler);
+  }
+
+  addDomHandler<K extends keyof HTMLElementEventMap>(
+    type: K,
+    handler: (event: HTMLElementEventMap[K]) => void,
+  ): HandlerRegistration {
+    return listen(this.#element, type, handler);
+  }
+
+  getParent(): ParentWidget | null {
+    return this.#parent;
+  }
+
+  /** Takes the widget out of its parent; nothing happens without one. */
+  removeFromParent(): void {
+    this.#parent?.remove(this);
+  }
+
+  /** Whether the element is in a document. */
+  isAttached(): boolean {
+    return this.#element.isConnected;
+  }
+
+  private dependentName(suffix: string): string {
+    const primary = this.getStylePrimaryName();
+    if (primary === '') throw new Error('A dependent style name needs a primary style name first');
+    return `${primary}-${checkStyleName(suffix)}`;
+  }
+}
+
+/** Links child to parent, taking it from any parent it had. Panels call it before placing the child's element. */
+export function adopt(parent: ParentWidget, child: Widget): void {
+  child.removeFromParent();
+  writeParent(child, parent);
+}
+
+/** Unlinks child from its parent. Panels call it when they take the child's element out. */
+export function orphan(child: Widget): void {
+  writeParent(child, null);
+}

@@ -1,0 +1,55 @@
+/**
+ * The app's own thin widget toolkit over the DOM: widgets and panels, popups and dialogs, tabs and grids,
+ * history tokens, timers, local storage and cookies. It knows nothing of the app.
+ *
+ * Two rules hold throughout: text enters the page only as text (every setter uses textContent or value,
+ * and nothing takes markup), and looks are set through the CSSOM only, never through style text, so that
+ * the page's Content-Security-Policy (style-src 'self') holds.
+ */
+export { AbsolutePanel } from './AbsolutePanel';
+export { HorizontalAlignment, VerticalAlignment } from './Alignment';
+export {
+  getClientHeight,
+  getClientWidth,
+  getScrollLeft,
+  getScrollTop,
+  showBrowserAlert,
+} from './BrowserWindow';
+export { Button } from './Button';
+export { CellPanel } from './CellPanel';
+export { CheckBox } from './CheckBox';
+export { getCookie, parseCookies, removeCookie, setCookie, type CookieOptions } from './Cookies';
+export { DialogBox } from './DialogBox';
+export { FileUpload, type FileCapture } from './FileUpload';
+export { FlowPanel } from './FlowPanel';
+export { FormControlWidget } from './FormControlWidget';
+export { Grid } from './Grid';
+export type { HandlerRegistration } from './HandlerRegistration';
+export { History, type HistoryWindow } from './History';
+export { HorizontalPanel } from './HorizontalPanel';
+export { HorizontalRule } from './HorizontalRule';
+export { Image } from './Image';
+export { Label, type LabelOptions } from './Label';
+export { LineBreak } from './LineBreak';
+export { ListBox } from './ListBox';
+export {
+  getLocalStorage,
+  StorageWriteFailure,
+  type LocalStorageHandle,
+  type StorageWriteResult,
+} from './LocalStorage';
+export { Panel } from './Panel';
+export { PopupPanel, type PopupPanelOptions } from './PopupPanel';
+export { RootPanel } from './RootPanel';
+export { ScrollPanel } from './ScrollPanel';
+export { SimplePanel } from './SimplePanel';
+export { TabPanel } from './TabPanel';
+export { TextArea } from './TextArea';
+export { TextBox, type TextBoxType } from './TextBox';
+export { TextBoxBase } from './TextBoxBase';
+export { Timer } from './Timer';
+export { VerticalPanel } from './VerticalPanel';
+export { Widget, type ParentWidget } from './Widget';
+export { UiStyle } from './styleNames';
+export { createUniqueId } from './uniqueId';
+export type { CssLength } from './cssLength';

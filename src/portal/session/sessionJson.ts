@@ -1,0 +1,89 @@
+import { TrustedSession } from '../../shared/TrustedSession';
+
+/** What a session JSON sets besides the session record. */
+export interface SessionExtras {
+  portalDisplayPaymentURL?: string;
+  portalLinkPaymentURL?: string;
+  unitMeasure?: string;
+  readOnlyPortal?: boolean;
+}
+
+export interface ParsedSession {
+  readonly session: TrustedSession;
+  readonly extras: SessionExtras;
+}
+
+const TEXT_KEYS = [
+  ['accounts', 'setAccounts'],
+  ['user', 'setUser'],
+  ['account', 'setAccount'],
+  ['name', 'setName'],
+  ['roles', 'setRoles'],
+  ['utilityType', 'setUtilityType'],
+  ['providerID', 'setProviderID'],
+  ['machineID', 'setMachineID'],
+  ['portalAddress', 'setPortalAddress'],
+  ['portalDisplayAddress', 'setPortalDisplayAddress'],
+  ['portalDisplayPhone', 'setPortalDisplayPhone'],
+  ['portalDialPhone', 'setPortalDialPhone'],
+  ['portalDisplayWebURL', 'setPortalDisplayWebURL'],
+  ['portalLinkWebURL', 'setPortalLinkWebURL'],
+] as const satisfies readonly (readonly [string, keyof TrustedSession])[];
+
+const EXTRA_TEXT_KEYS = ['portalDisplayPaymentURL', 'portalLinkPaymentURL', 'unitMeasure'] as const;
+
+/** A JSON number as a 32-bit whole number: truncated toward zero and held within the range. */
+export function toInt32(value: number): number {
+  return Math.max(-2147483648, Math.min(2147483647, Math.trunc(value)));
+}
+
+export class SessionJsonError extends Error {
+  override readonly name = 'SessionJsonError';
+}
+
+/**
+ * Reads a session JSON into a new session record. Nothing is handed over unless every key reads:
+ * the caller commits the result only on success.
+ */
+export function parseSessionJson(text: string): ParsedSession {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new SessionJsonError('The session answer is not JSON');
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new SessionJsonError('The session answer is not a JSON object');
+  }
+  const object = json as Record<string, unknown>;
+  const session = new TrustedSession();
+  const text_ = (key: string): string | undefined => {
+    if (!Object.hasOwn(object, key)) return undefined;
+    const value = object[key];
+    if (typeof value !== 'string') throw new SessionJsonError(`Session key ${key} is not a text`);
+    return value;
+  };
+
+  if (Object.hasOwn(object, 'utilityID')) {
+    const value = object.utilityID;
+    if (typeof value !== 'number') throw new SessionJsonError('Session key utilityID is not a number');
+    session.setUtilityID(toInt32(value));
+  }
+  for (const [key, setter] of TEXT_KEYS) {
+    const value = text_(key);
+    if (value !== undefined) session[setter](value);
+  }
+  if (session.getAccounts() === null) throw new SessionJsonError('The session has no accounts');
+
+  const extras: SessionExtras = {};
+  for (const key of EXTRA_TEXT_KEYS) {
+    const value = text_(key);
+    if (value !== undefined) extras[key] = value;
+  }
+  if (Object.hasOwn(object, 'readOnlyPortal')) {
+    const value = object.readOnlyPortal;
+    if (typeof value !== 'boolean') throw new SessionJsonError('Session key readOnlyPortal is not a boolean');
+    extras.readOnlyPortal = value;
+  }
+  return { session, extras };
+}

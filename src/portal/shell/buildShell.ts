@@ -1,0 +1,127 @@
+import {
+  HorizontalAlignment,
+  HorizontalPanel,
+  HorizontalRule,
+  Image,
+  Label,
+  PopupPanel,
+  RootPanel,
+  VerticalAlignment,
+  VerticalPanel,
+  type Widget,
+} from '../../platform/ui';
+import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { shellTitle } from './shellTitle';
+
+const IMAGES = 'static/mobile/';
+const TABS = [
+  ['home', 'Home-48.png'],
+  ['usage', 'Water-Drop-48.png'],
+  ['weather', 'Weather-48.png'],
+  ['notifications', 'SMS-48.png'],
+  ['contact', 'Phone-Book-48.png'],
+] as const;
+
+function hoverPointer(widget: Widget): void {
+  widget.addMouseOverHandler(() => widget.addStyleName('cursor-pointer'));
+  widget.addMouseOutHandler(() => widget.addStyleName('cursor-default'));
+}
+
+function overflowMenu(): PopupPanel {
+  const popup = new PopupPanel({ autoHide: true });
+  popup.setElementId('zorvik-window');
+  const items = new VerticalPanel();
+  const item = (text: string, action: () => void, pointer = false) => {
+    const label = new Label(text);
+    label.addStyleName('zorvikPortalMobile');
+    label.getElement().style.paddingLeft = '5px';
+    label.addClickHandler(() => {
+      popup.hide();
+      action();
+    });
+    if (pointer) hoverPointer(label);
+    return label;
+  };
+  items.add(item(P.messages.menuAccount, () => P.history.newItem('account'), true));
+  items.add(new HorizontalRule());
+  items.add(
+    item(P.messages.menuRefresh, () => {
+      P.dataSync(true);
+      P.history.newItem('home');
+    }),
+  );
+  items.add(new HorizontalRule());
+  items.add(item(P.messages.menuAbout, () => P.history.newItem('about')));
+  popup.setWidget(items);
+  return popup;
+}
+
+/** Builds the frame of every linked screen: header with back arrow, title and menu, content, tab bar. */
+export function buildShell(): void {
+  const width = P.windowWidth ?? 0;
+  const height = P.windowHeight ?? 0;
+  const headerHeight = P.isAndroid ? 50 : 60;
+  P.contentOffset = P.isAndroid ? 100 : 110;
+
+  const shell = new VerticalPanel();
+  shell.setElementId('portal-shell');
+  shell.setSize(width, height);
+
+  const header = new HorizontalPanel();
+  header.addStyleName('zorvikMobilePortalHeader');
+  header.setSize(width, headerHeight);
+  header.setVerticalAlignment(VerticalAlignment.middle);
+  const arrowArea = new HorizontalPanel();
+  arrowArea.addStyleName('zorvikMobilePortalImage');
+  P.backArrow.addStyleName('zorvikMobilePortalImage');
+  P.backArrow.setVisible(false);
+  P.backArrow.addClickHandler(() => P.history.back());
+  hoverPointer(P.backArrow);
+  arrowArea.add(P.backArrow);
+  const title = new Label(shellTitle(P.customAppName, P.platform, P.smallScreen));
+  title.addStyleName('zorvikMobilePortalTitle');
+  title.setElementId('portal-title');
+  const overflowArea = new HorizontalPanel();
+  overflowArea.setWidth(Math.max(0, width - 315));
+  overflowArea.setHorizontalAlignment(HorizontalAlignment.right);
+  const overflow = new Image(`${IMAGES}Overflow-48.png`, 'Menu');
+  overflow.setElementId('portal-menu');
+  hoverPointer(overflow);
+  const menu = overflowMenu();
+  overflow.addClickHandler(() => {
+    menu.setPopupPosition(overflow.getAbsoluteLeft() - 90, overflow.getAbsoluteTop() + 10);
+    menu.show();
+  });
+  overflowArea.add(overflow);
+  header.add(arrowArea);
+  header.add(title);
+  header.add(overflowArea);
+  header.setCellHorizontalAlignment(overflowArea, HorizontalAlignment.right);
+
+  P.contentPanel.setSize(width, height - P.contentOffset);
+  P.contentPanel.setElementId('portal-content');
+
+  const tabBar = new HorizontalPanel();
+  tabBar.addStyleName('zorvikMobilePortalTabBar');
+  tabBar.setSize(width, 50);
+  const cellWidth = Math.trunc(width / 5);
+  for (const [token, image] of TABS) {
+    const icon = new Image(`${IMAGES}${image}`, token);
+    icon.setElementId(`tab-${token}`);
+    icon.addClickHandler(() => P.history.newItem(token));
+    hoverPointer(icon);
+    tabBar.add(icon);
+    tabBar.setCellWidth(icon, cellWidth);
+    tabBar.setCellHorizontalAlignment(icon, HorizontalAlignment.center);
+    tabBar.setCellVerticalAlignment(icon, VerticalAlignment.middle);
+  }
+
+  shell.add(header);
+  shell.add(P.contentPanel);
+  shell.add(tabBar);
+  const root = RootPanel.get('content');
+  root.clear();
+  root.clearElement();
+  root.add(shell);
+  P.currentScreen = 'home';
+}

@@ -1,0 +1,107 @@
+import {
+  getClientWidth,
+  Image,
+  PopupPanel,
+  ScrollPanel,
+  Timer,
+  VerticalPanel,
+  type Widget,
+} from '../../platform/ui';
+import { MobilePortalLogger } from '../MobilePortalLogger';
+import { callPage } from '../pageBridge';
+import { log } from '../portalLog';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { backKeyAction } from './shellTitle';
+
+function showLoadingPopup(): void {
+  const width = P.windowWidth ?? 0;
+  const height = P.windowHeight ?? 0;
+  const popup = new PopupPanel();
+  popup.addStyleName('zorvikPortalPopupNoBorder');
+  popup.setSize(width - 10, height - P.contentOffset - 10);
+  const spinner = new Image('static/mobile/loading.svg', 'Loading');
+  const box = new VerticalPanel();
+  box.setSize('100%', '100%');
+  box.setHorizontalAlignment('center');
+  box.setVerticalAlignment('middle');
+  box.add(spinner);
+  popup.setWidget(box);
+  popup.center();
+  new Timer(() => popup.setVisible(false)).schedule(1000);
+}
+
+function notificationsFrame(): Widget {
+  const width = P.windowWidth ?? 0;
+  const frame = new ScrollPanel();
+  frame.setElementId('scrollerWrapper');
+  frame.setSize(width, (P.windowHeight ?? 0) - P.contentOffset);
+  const inner = new VerticalPanel();
+  inner.setElementId('scrollerContent');
+  inner.setWidth(width);
+  inner.add(new PlaceholderScreen('notifications').buildPanel());
+  frame.setWidget(inner);
+  return frame;
+}
+
+function newHome(): Widget {
+  P.mobileHome = new PlaceholderScreen('home');
+  return P.mobileHome.buildPanel();
+}
+
+/** Shows the screen named by the current screen, built afresh. */
+export function displayContent(): void {
+  const screen = P.currentScreen;
+  callPage('gaTrackScreen', screen);
+  log('INFO', `Portal App: ${screen}`);
+  const session = P.trustedSession;
+  const utilityID = session?.getUtilityID();
+  const providerID = session?.getProviderID();
+  if (utilityID != null && providerID != null)
+    callPage('gaTrackEvent', String(utilityID), screen, providerID, 1);
+
+  P.contentPanel.clear();
+  const agent = navigator.userAgent.toLowerCase();
+  P.backArrow.setVisible(screen !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));
+
+  switch (screen) {
+    case 'home':
+      showLoadingPopup();
+      P.contentPanel.add(newHome());
+      break;
+    case 'usage':
+      P.contentPanel.add(P.mobileUsage.buildPanel(P.windowWidth ?? 0, (P.windowHeight ?? 0) - 180));
+      break;
+    case 'notifications':
+      P.contentPanel.add(notificationsFrame());
+      callPage('setupScroller');
+      break;
+    case 'weather':
+    case 'contact':
+    case 'account':
+    case 'about':
+    case 'report':
+      P.contentPanel.add(new PlaceholderScreen(screen).buildPanel());
+      break;
+    case 'kill':
+      window.location.replace(
+        `${P.serverBaseURL}sp?action=start-session&cls=cp&w=${getClientWidth()}&r=${Date.now()}`,
+      );
+      break;
+    default:
+      P.contentPanel.add(newHome());
+  }
+}
+
+/** The container's back key: home from about, account and report; else the app ends. */
+export function onBackKey(): void {
+  if (backKeyAction(P.history.getToken()) === 'home') {
+    P.history.newItem('home');
+    P.displayContent();
+  } else {
+    log('INFO', '********** App Stop ***********');
+    MobilePortalLogger.uploadBuffer();
+    P.bridge.exitApp();
+  }
+  MobilePortalLogger.uploadBuffer();
+}
