@@ -33,7 +33,7 @@ const floors = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.e2e-dist/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', '.e2e-dist/**', 'node_modules/**', 'coverage/**', '.shot/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   nounsanitized.configs.recommended,

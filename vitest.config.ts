@@ -6,7 +6,13 @@ export default defineConfig({
     __BUILD_ID__: JSON.stringify('test-build'),
   },
   test: {
-    include: ['src/**/*.test.ts', 'www/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'www/**/*.test.ts',
+      'devserver/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      '*.test.ts',
+    ],
     environment: 'node',
     restoreMocks: true,
   },

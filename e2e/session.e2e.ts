@@ -64,10 +64,12 @@ describe('session and cache', () => {
     const check = await standIn.rpcCalls('checkPortalMachine');
     expect(check.map((call) => call.rpc?.args)).toEqual([[token]]);
     const ami = await standIn.rpcCalls('getAMIData');
-    expect(ami.map((call) => call.rpc?.args)).toEqual([
-      [4242, '100234', 'r', token],
+    expect(
+      ami.map((call) => call.rpc?.args).sort((a, b) => String(a?.[2]).localeCompare(String(b?.[2]))),
+    ).toEqual([
       [4242, '100234', 'd', token],
       [4242, '100234', 'm', token],
+      [4242, '100234', 'r', token],
     ]);
     const trend = await standIn.rpcCalls('getTrendDataCombo');
     expect(trend[0]?.rpc?.args).toEqual([4242, '100234', 'standin-device-0001']);
@@ -96,7 +98,9 @@ describe('session and cache', () => {
     await current.page.locator('#screen-home').waitFor();
     await current.page.evaluate(() => window.__containerStandIn?.resume());
     await expect.poll(async () => (await standIn.rpcCalls('getAMIData')).length).toBe(3);
-    expect((await standIn.rpcCalls('getAMIData'))[0]?.rpc).toMatchObject({
+    // Answers and records come in any order: pick the hourly call.
+    const hourly = (await standIn.rpcCalls('getAMIData')).find((call) => call.rpc?.args[2] === 'r');
+    expect(hourly?.rpc).toMatchObject({
       service: 'com.zorvikanalytics.client.UtilityService',
       types: ['integer', 'text', 'text', 'text'],
       args: [4242, '100234', 'r', null],
@@ -109,6 +113,44 @@ describe('session and cache', () => {
     expect(form.content).toContain('Device model: Pixel & Co=7<br>');
     expect(form.content).toContain('App resumed');
     expect(form.content).not.toContain(token);
+  });
+
+  it('an ERROR record (storage full) uploads the buffer at once, "&" and "=" arriving whole', async () => {
+    await standIn.script('checkPortalMachine', { drop: true });
+    const current = await started({ storage: restored(), container: { device: { model: 'Pixel & Co=7' } } });
+    await current.page.locator('#screen-home').waitFor();
+    await current.page.evaluate(() => {
+      // Fill the origin's quota so that no further answer can be stored.
+      let n = 0;
+      for (const size of [512 * 1024, 64 * 1024, 8 * 1024, 1024, 64]) {
+        const chunk = 'x'.repeat(size);
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n++}`, chunk);
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+    await current.page.evaluate(() => window.__containerStandIn?.resume());
+    await expect
+      .poll(async () =>
+        (await standIn.posts('mobilelogger')).some((post) =>
+          Object.fromEntries(post.form ?? []).content?.includes(':ERROR - '),
+        ),
+      )
+      .toBe(true);
+    // Each ERROR uploads at once; the first upload holds the start record.
+    const upload = (await standIn.posts('mobilelogger')).find((post) => {
+      const text = Object.fromEntries(post.form ?? []).content ?? '';
+      return text.includes('Portal App Start') && text.includes(':ERROR - ');
+    });
+    const content = Object.fromEntries(upload?.form ?? []).content ?? '';
+    expect(content).toContain('Device model: Pixel & Co=7<br>');
+    expect(content).toMatch(
+      /:ERROR - [\w ]+ Data Updated: not stored \(quota-exceeded\)\n@\d+:INFO - Flushing log due to size@$/,
+    );
   });
 
   it('pause uploads the log and keeps it for the next upload', async () => {

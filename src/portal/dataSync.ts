@@ -77,7 +77,7 @@ function storeAnswer(kind: CachedKind, answer: string | null): void {
   const stored = store.set(info.key, text);
   if (!stored.ok) {
     // The old copy and its time stay, so the next refresh asks again.
-    log('WARN', `${info.updated}: not stored (${stored.reason})`);
+    log('ERROR', `${info.updated}: not stored (${stored.reason})`);
     return;
   }
   store.set(timestampKey(info.key), String(Date.now()));

@@ -1,0 +1,105 @@
+import type { IncomingMessage, RequestListener } from 'node:http';
+import type { DemoState } from './demoState';
+import { BodyTooLarge, readBody } from './httpBody';
+import { jsonReply, type Reply, writeReply } from './httpReply';
+import type { RequestLog } from './requestLog';
+import { SCENARIOS } from './sampleData/scenarios';
+import { readScript, type ScriptBook } from './scriptedAnswers';
+
+export interface StandInInfo {
+  readonly demoLinkCode: string;
+  readonly demoDeviceToken: string;
+  readonly url: string;
+}
+
+export interface ControlDeps {
+  readonly state: DemoState;
+  readonly requests: RequestLog;
+  readonly scripts: ScriptBook;
+  readonly info: () => StandInInfo;
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+const OK = jsonReply(200, { ok: true });
+const refuse = (error: string): Reply => jsonReply(400, { error });
+
+type Route = (body: unknown, deps: ControlDeps) => Reply;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The routes, by method and path; a route that takes no body is given undefined. */
+const ROUTES: Readonly<Record<string, Route>> = {
+  'GET /requests': (_body, { requests }) => jsonReply(200, requests.all()),
+  'DELETE /requests': (_body, { requests }) => {
+    requests.clear();
+    return OK;
+  },
+  'POST /script': (body, { scripts }) => {
+    const script = readScript(body);
+    if (typeof script === 'string') return refuse(script);
+    scripts.add(script);
+    return OK;
+  },
+  'DELETE /script': (_body, { scripts }) => {
+    scripts.clear();
+    return OK;
+  },
+  'POST /tokens': (body, { state }) => {
+    if (!isObject(body) || typeof body.token !== 'string' || body.token === '') {
+      return refuse('Send { "token": "<a device token>" }');
+    }
+    state.addToken(body.token);
+    return OK;
+  },
+  'POST /scenario': (body, { state }) => {
+    if (!isObject(body) || !state.useScenario(body.name)) {
+      return refuse(`Send { "name": "<scenario>" }; scenarios: ${Object.keys(SCENARIOS).join(', ')}`);
+    }
+    return OK;
+  },
+  'POST /reset': (_body, { state, requests, scripts }) => {
+    state.reset();
+    requests.clear();
+    scripts.clear();
+    return OK;
+  },
+  'GET /info': (_body, { info }) => jsonReply(200, info()),
+};
+
+const PATHS = new Set(Object.keys(ROUTES).map((route) => route.split(' ')[1]));
+
+async function jsonBody(request: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(request, BODY_LIMIT)).toString('utf8');
+  return text.trim() === '' ? undefined : JSON.parse(text);
+}
+
+async function answer(request: IncomingMessage, deps: ControlDeps): Promise<Reply> {
+  const path = (request.url ?? '/').split('?')[0] ?? '/';
+  const route = ROUTES[`${request.method} ${path}`];
+  if (route === undefined) {
+    return PATHS.has(path)
+      ? jsonReply(405, { error: `${request.method} is not a method of ${path}` })
+      : jsonReply(404, { error: `No control route ${path}; routes: ${Object.keys(ROUTES).join(', ')}` });
+  }
+  let body: unknown;
+  try {
+    body = await jsonBody(request);
+  } catch (error) {
+    return error instanceof BodyTooLarge
+      ? jsonReply(413, { error: error.message })
+      : refuse('The body is not JSON');
+  }
+  return route(body, deps);
+}
+
+/** The test-only control interface: recordings, scripted answers, tokens, scenarios and resets, JSON in and out. */
+export function createControlListener(deps: ControlDeps): RequestListener {
+  return (request, response) => {
+    answer(request, deps)
+      .catch((error: unknown) => jsonReply(500, { error: `The control interface failed: ${String(error)}` }))
+      .then((reply) => writeReply(response, reply, false))
+      .catch(() => response.destroy());
+  };
+}

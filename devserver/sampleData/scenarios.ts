@@ -1,0 +1,36 @@
+import { customerData } from './customerData';
+import type { DemoAccount } from './demoUtility';
+import { initialAccountOptions } from './accountOptions';
+import { meterSeries, type MeterInterval } from './meterSeries';
+import { notificationsJson } from './notifications';
+import { sessionJson } from './sessionJson';
+import { trendData } from './trendData';
+import { weatherLines } from './weather';
+
+/** The sample answers of every kind. A scenario is one set of them; others (hostile texts, say) replace some. */
+export interface SampleData {
+  session(machineID: string): string;
+  meterSeries(account: DemoAccount, interval: MeterInterval, now: number): string;
+  trendData(account: DemoAccount, now: number): string;
+  customerData(accounts: string, now: number): string;
+  notifications(account: string | null, now: number, mediaBase: string, known: boolean): string;
+  accountOptions(now: number): string;
+  weather(now: number): string;
+}
+
+const realistic: SampleData = {
+  session: sessionJson,
+  meterSeries,
+  trendData,
+  customerData,
+  notifications: notificationsJson,
+  accountOptions: initialAccountOptions,
+  weather: weatherLines,
+};
+
+export const SCENARIOS = { default: realistic } as const satisfies Record<string, SampleData>;
+
+export type ScenarioName = keyof typeof SCENARIOS;
+
+export const isScenarioName = (name: unknown): name is ScenarioName =>
+  typeof name === 'string' && Object.hasOwn(SCENARIOS, name);
