@@ -1,6 +1,6 @@
 /** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
 
 export const ANDROID_PHONE_UA =
@@ -142,4 +142,31 @@ export const standIn = {
 /** Plug-in calls the container stand-in recorded. */
 export function containerCalls(page: Page): Promise<{ plugin: string; method: string; args: unknown[] }[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__containerStandIn?.calls ?? [])));
+}
+
+/**
+ * Registers the hooks every browser test file needs: one browser for the file, a fresh stand-in for each
+ * test, and after each test a check that the page raised no error or policy violation.
+ */
+export function browserSuite(): { open(options?: AppOptions): Promise<AppPage> } {
+  let browser: Browser;
+  let current: AppPage | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(() => standIn.reset());
+  afterEach(async () => {
+    if (current === null) return;
+    const page = current;
+    current = null;
+    expect(await page.problems()).toEqual([]);
+    await page.close();
+  });
+  return {
+    async open(options) {
+      current = await openApp(browser, options);
+      return current;
+    },
+  };
 }

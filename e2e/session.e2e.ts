@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type AppPage, containerCalls, launchBrowser, openApp, standIn } from './harness';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type AppOptions, type AppPage, browserSuite, containerCalls, standIn } from './harness';
 
-let browser: Browser;
-let app: AppPage | null = null;
+const suite = browserSuite();
 let token: string;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   token = (await standIn.info()).demoDeviceToken;
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  if (app !== null) {
-    expect(await app.problems()).toEqual([]);
-    await app.close();
-    app = null;
-  }
 });
 
 const CACHE_KEYS = [
@@ -39,8 +28,8 @@ const restored = () => ({
   'ZorvikCPA:unitMeasure': 'USGal',
 });
 
-async function started(options: Parameters<typeof openApp>[1]): Promise<AppPage> {
-  app = await openApp(browser, options);
+async function started(options: AppOptions): Promise<AppPage> {
+  const app = await suite.open(options);
   await app.page.waitForFunction(() => typeof window.updateRegistrationID === 'function');
   return app;
 }

@@ -1,22 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type AppPage, containerCalls, launchBrowser, openApp, standIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, browserSuite, containerCalls } from './harness';
 
-let browser: Browser;
-let app: AppPage | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  if (app !== null) {
-    expect(await app.problems()).toEqual([]);
-    await app.close();
-    app = null;
-  }
-});
+const suite = browserSuite();
 
 const alerts = async (current: AppPage) =>
   (await containerCalls(current.page)).filter(
@@ -31,7 +16,7 @@ describe('start-up', () => {
   ])(
     'in %s, a container that never gets ready shows "%s" after the wait, and nothing more',
     async (locale, text) => {
-      app = await openApp(browser, { locale, container: { neverReady: true }, fakeClock: true });
+      const app = await suite.open({ locale, container: { neverReady: true }, fakeClock: true });
       await app.page.waitForFunction(() => window.__containerStandIn !== undefined);
       await app.page.clock.runFor(9_900);
       expect(await alerts(app)).toEqual([]);
@@ -47,7 +32,7 @@ describe('start-up', () => {
   );
 
   it('after bridge-ready exports the page functions, writes the start record and sets up the container', async () => {
-    app = await openApp(browser, { container: { device: { model: 'Pixel & Co=7', version: '14.0' } } });
+    const app = await suite.open({ container: { device: { model: 'Pixel & Co=7', version: '14.0' } } });
     const current = app;
     await current.page.waitForFunction(() => typeof window.updateRegistrationID === 'function');
     expect(
@@ -75,7 +60,7 @@ describe('start-up', () => {
     ['iOS', '9.3', false],
     ['iOS', '10.0', true],
   ])('on %s %s sets up push messaging at start-up: %s', async (platform, version, wanted) => {
-    app = await openApp(browser, { container: { device: { platform, version } } });
+    const app = await suite.open({ container: { device: { platform, version } } });
     const current = app;
     await current.page.waitForFunction(() => typeof window.updateRegistrationID === 'function');
     const pushCalls = (await containerCalls(current.page)).filter((call) => call.plugin === 'push');

@@ -207,15 +207,19 @@ export class ContainerStandIn {
     this.fire(ContainerEvent.keyboardDidHide);
   }
 
+  private get onIos(): boolean {
+    return this.container.device?.platform === 'iOS';
+  }
+
   /** Delivers a registration id the way the push plug-in of the device's platform would. */
   deliverPushRegistration(registrationId: string): void {
-    this.pushHandlers.registration.forEach((handler) => handler({ registrationId }));
-    this.iosTokenRefresh?.(registrationId);
+    if (this.onIos) this.iosTokenRefresh?.(registrationId);
+    else this.pushHandlers.registration.forEach((handler) => handler({ registrationId }));
   }
 
   deliverPushNotification(title: string, message: string): void {
-    this.pushHandlers.notification.forEach((handler) => handler({ title, message }));
-    this.iosMessage?.({ title, body: message, tap: true });
+    if (this.onIos) this.iosMessage?.({ title, body: message, tap: true });
+    else this.pushHandlers.notification.forEach((handler) => handler({ title, message }));
   }
 
   deliverPushError(message: string): void {

@@ -1,0 +1,205 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TextCallback } from '../client/PortalServiceProxy';
+import type { UtilityService_Proxy } from '../client/UtilityService';
+import { TrustedSession } from '../shared/TrustedSession';
+import { ENGLISH } from './i18n/Messages';
+import { MobilePortalLogger } from './MobilePortalLogger';
+import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+
+interface Call {
+  method: string;
+  args: unknown[];
+  callback: TextCallback;
+}
+
+let calls: Call[];
+let errors: string[];
+
+/** A utility service whose calls wait for the test to answer them. */
+function fakeUtility(): UtilityService_Proxy {
+  return new Proxy({} as UtilityService_Proxy, {
+    get: (_target, method: string) => {
+      return (...args: unknown[]) => {
+        const callback = args.pop() as TextCallback;
+        calls.push({ method, args, callback });
+      };
+    },
+  });
+}
+
+const call = (method: string, interval?: string) =>
+  calls.find((c) => c.method === method && (interval === undefined || c.args[2] === interval));
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('OK')),
+  );
+  P.initStatics();
+  MobilePortalLogger.setUploadLevel('OFF');
+  calls = [];
+  errors = [];
+  P.utilityService = fakeUtility();
+  vi.spyOn(P.bridgeMethods, 'showErrorDialog').mockImplementation((message) => void errors.push(message));
+  const session = new TrustedSession();
+  session.setUtilityID(4242);
+  session.setAccounts('A1,A2');
+  session.setProviderID('P-1');
+  session.setMachineID('tok');
+  P.trustedSession = session;
+  P.deviceToken = 'tok';
+  P.allAccounts = 'A1,A2';
+  P.firstAccount = 'A1';
+  P.deviceUUID = 'uuid-1';
+  P.accountOptionsV2 = null;
+  P.currentScreen = 'weather';
+});
+
+describe('cache refresh', () => {
+  it('on a first run asks for all eight kinds in order, with the three identifiers where they belong', () => {
+    P.dataSync(false);
+    expect(calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['getCustomerDataV2', 4242, 'A1,A2', 'tok'],
+      ['getAccountNotificationsV2', 4242, 'A1', 'tok'],
+      ['getAMIData', 4242, 'A1', 'r', 'tok'],
+      ['getAccountOptionsV2', 'tok'],
+      ['getTrendDataCombo', 4242, 'A1', 'uuid-1'],
+      ['getAMIData', 4242, 'A1', 'd', 'tok'],
+      ['getAMIData', 4242, 'A1', 'm', 'tok'],
+      ['getWeatherData', 4242, 'tok'],
+    ]);
+    expect(localStorage.getItem('ZorvikCPA:TOKEN')).toBe('tok');
+    expect([P.hourlyDataPresent, P.dailyDataPresent, P.monthlyDataPresent, P.trendDataPresent]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('stores each answer with its time and turns a flag on only for an answer longer than 2 characters', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    P.dataSync(false);
+    call('getAMIData', 'r')?.callback.onSuccess('header~m1*x*1|2');
+    call('getTrendDataCombo')?.callback.onSuccess('[]');
+    expect(localStorage.getItem('ZorvikCPA:MH')).toBe('header~m1*x*1|2');
+    expect(localStorage.getItem('ZorvikCPA:MH:TIMESTAMP')).toBe('1800000000000');
+    expect(localStorage.getItem('ZorvikCPA:MT')).toBe('[]');
+    expect([P.hourlyDataPresent, P.trendDataPresent]).toEqual([true, false]);
+  });
+
+  it('asks again only for what has aged, and sets the flags from the cache at the start', () => {
+    P.dataSync(false);
+    for (const c of calls) c.callback.onSuccess('stored text');
+    calls = [];
+    P.dataSync(false);
+    expect(calls.map((c) => c.method)).toEqual(['getAccountOptionsV2']);
+    expect([P.hourlyDataPresent, P.dailyDataPresent, P.monthlyDataPresent, P.trendDataPresent]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    calls = [];
+    vi.spyOn(Date, 'now').mockReturnValue(Number(localStorage.getItem('ZorvikCPA:CD:TIMESTAMP')));
+    P.dataSync(true);
+    // Forced within the same millisecond: customer data and weather are not older than 1 ms yet.
+    expect(calls.map((c) => `${c.method}${c.method === 'getAMIData' ? c.args[2] : ''}`)).toEqual([
+      'getAccountNotificationsV2',
+      'getAMIDatar',
+      'getAccountOptionsV2',
+      'getTrendDataCombo',
+    ]);
+  });
+
+  it('reports a failed call in its kind words and leaves the stored copy as it was', () => {
+    localStorage.setItem('ZorvikCPA:CD', 'old');
+    P.dataSync(false);
+    call('getCustomerDataV2')?.callback.onFailure(new Error('down') as never);
+    call('getAMIData', 'd')?.callback.onFailure(new Error('down') as never);
+    call('getAccountOptionsV2')?.callback.onFailure(new Error('down') as never);
+    expect(errors).toEqual([
+      ENGLISH.customerDataFailed,
+      ENGLISH.meterDataFailed,
+      ENGLISH.accountOptionsFailed,
+    ]);
+    expect(localStorage.getItem('ZorvikCPA:CD')).toBe('old');
+  });
+
+  it('does nothing without a session and says so without local storage', () => {
+    P.trustedSession = null;
+    P.dataSync(false);
+    expect(calls).toEqual([]);
+    P.trustedSession = new TrustedSession();
+    P.dataStore = null;
+    P.dataSync(false);
+    expect(calls).toEqual([]);
+    expect(errors).toEqual([ENGLISH.noLocalStorage]);
+  });
+
+  it('goes on when the stored account options are not JSON', () => {
+    localStorage.setItem('ZorvikCPA:AOV2', '{broken');
+    P.dataSync(false);
+    expect(calls).toHaveLength(8);
+    expect(P.accountOptionsV2).toEqual({ lastUpdated: -47692800000 });
+  });
+});
+
+describe('account options', () => {
+  const saves = () => calls.filter((c) => c.method === 'saveAccountOptionsV2');
+
+  it('takes a newer server copy, stores it and sends it back once', () => {
+    P.mergeAccountOptionsV2('{"lastUpdated":1000,"meterEvents":[]}');
+    expect(JSON.parse(localStorage.getItem('ZorvikCPA:AOV2') ?? 'null')).toEqual({
+      lastUpdated: 1000,
+      meterEvents: [],
+    });
+    expect(saves().map((c) => c.args)).toEqual([['{"lastUpdated":1000,"meterEvents":[]}', 'tok']]);
+  });
+
+  it('sends a newer phone copy with the session keys added, without storing it again', () => {
+    P.accountOptionsV2 = { lastUpdated: 2000 };
+    P.mergeAccountOptionsV2('{"lastUpdated":1000}');
+    expect(JSON.parse(String(saves()[0]?.args[0]))).toEqual({
+      lastUpdated: 2000,
+      companyID: 4242,
+      providerID: 'P-1',
+      accountNums: 'A1,A2',
+      userName: null,
+    });
+    expect(localStorage.getItem('ZorvikCPA:AOV2')).toBeNull();
+  });
+
+  it.each([
+    ['equal times', { lastUpdated: 1000 }, '{"lastUpdated":1000}', { lastUpdated: 1000 }],
+    ['no time and no phone copy', null, '{}', { lastUpdated: -47692800000 }],
+  ])('changes nothing on the server for %s', (_case, local, answer, after) => {
+    P.accountOptionsV2 = local;
+    P.mergeAccountOptionsV2(answer);
+    expect(saves()).toEqual([]);
+    expect(P.accountOptionsV2).toEqual(after);
+  });
+
+  it.each([
+    ['a refusal', (c: TextCallback) => c.onSuccess('ERR_EMAIL')],
+    ['a failure', (c: TextCallback) => c.onFailure(new Error('down') as never)],
+  ])('tells the user of %s and keeps the phone copy the newer one', (_case, answer) => {
+    P.accountOptionsV2 = { lastUpdated: 5000, email: 'a@b.example' };
+    expect(P.freezeAccountOptionsV2()).toBe('OK');
+    const [save] = saves();
+    if (save) answer(save.callback);
+    expect(errors).toEqual([ENGLISH.saveOptionsFailed]);
+    calls = [];
+    P.mergeAccountOptionsV2('{"lastUpdated":4000}');
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('answers NO_LOCAL_STORAGE_SYSTEM without storage and sends all the same', () => {
+    P.dataStore = null;
+    P.accountOptionsV2 = { lastUpdated: 5000 };
+    expect(P.freezeAccountOptionsV2()).toBe('NO_LOCAL_STORAGE_SYSTEM');
+    expect(saves()).toHaveLength(1);
+  });
+});
