@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -32,7 +35,8 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
   const port = Number(process.env.E2E_PORT ?? (await freePort()));
-  const outDir = `${root}.e2e-dist`;
+  // A folder of its own, so that several runs at once do not overwrite each other's build.
+  const outDir = mkdtempSync(join(tmpdir(), 'quenley-e2e-'));
   process.env.SERVER_BASE_URL = `http://127.0.0.1:${port}/`;
   process.env.QUENLEY_OUT_DIR = outDir;
   await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
@@ -46,5 +50,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('appUrl', `${standIn.url}app/`);
   project.provide('controlUrl', standIn.controlUrl);
   project.provide('chromiumPath', chromiumPath);
-  return () => standIn.close();
+  return async () => {
+    await standIn.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }

@@ -14,7 +14,7 @@ import { callPage, exportToPage } from './pageBridge';
 import { freezeAccountOptionsV2, mergeAccountOptionsV2, thawAccountOptionsV2 } from './accountOptions';
 import { dataSync } from './dataSync';
 import type { AccountOptionsV2 } from './options/accountOptionsMerge';
-import { PlaceholderUsageScreen } from './screens/PlaceholderScreen';
+import { MobileUsage } from './screens/MobileUsage';
 import { QRScan } from './screens/QRScan';
 import type { Screen, UsageScreen } from './screens/Screen';
 import { buildShell } from './shell/buildShell';
@@ -104,7 +104,7 @@ export class Zorvik_Mobile_Portal {
     P.contentPanel = new VerticalPanel();
     P.dataStore = getLocalStorage();
     P.backArrow = new Image('static/mobile/Arrowhead-Left-01-48.png', 'Back');
-    P.mobileUsage = new PlaceholderUsageScreen();
+    P.mobileUsage = new MobileUsage();
     MobilePortalLogger.reset({
       serverBaseURL: () => P.serverBaseURL,
       hasSession: () => P.trustedSession !== null,

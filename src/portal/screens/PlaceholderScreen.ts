@@ -1,5 +1,5 @@
 import { Label, VerticalPanel, type Widget } from '../../platform/ui';
-import type { Screen, UsageScreen } from './Screen';
+import type { Screen } from './Screen';
 
 /** Stands where a screen of its own has not been built yet. */
 export class PlaceholderScreen implements Screen {
@@ -12,16 +12,4 @@ export class PlaceholderScreen implements Screen {
     panel.add(new Label(this.name));
     return panel;
   }
-}
-
-export class PlaceholderUsageScreen implements UsageScreen {
-  chartMode = 'r';
-
-  buildPanel(): Widget {
-    return new PlaceholderScreen('usage').buildPanel();
-  }
-
-  drawMeterChart(): void {}
-
-  drawTrendChart(): void {}
 }

@@ -10,7 +10,13 @@ import {
 import { MobilePortalLogger } from '../MobilePortalLogger';
 import { callPage } from '../pageBridge';
 import { log } from '../portalLog';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { MobileAbout } from '../screens/MobileAbout';
+import { MobileAccount } from '../screens/MobileAccount';
+import { MobileContact } from '../screens/MobileContact';
+import { MobileHome } from '../screens/MobileHome';
+import { MobileNotificationsConfigV2 } from '../screens/MobileNotificationsConfigV2';
+import { MobileWeather } from '../screens/MobileWeather';
+import { OldMobileReportServiceIssues } from '../screens/OldMobileReportServiceIssues';
 import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
 import { backKeyAction } from './shellTitle';
 
@@ -39,13 +45,13 @@ function notificationsFrame(): Widget {
   const inner = new VerticalPanel();
   inner.setElementId('scrollerContent');
   inner.setWidth(width);
-  inner.add(new PlaceholderScreen('notifications').buildPanel());
+  inner.add(new MobileNotificationsConfigV2().buildPanel());
   frame.setWidget(inner);
   return frame;
 }
 
 function newHome(): Widget {
-  P.mobileHome = new PlaceholderScreen('home');
+  P.mobileHome = new MobileHome();
   return P.mobileHome.buildPanel();
 }
 
@@ -77,12 +83,23 @@ export function displayContent(): void {
       callPage('setupScroller');
       break;
     case 'weather':
-    case 'contact':
-    case 'account':
-    case 'about':
-    case 'report':
-      P.contentPanel.add(new PlaceholderScreen(screen).buildPanel());
+      P.contentPanel.add(new MobileWeather().buildPanel());
       break;
+    case 'contact':
+      P.contentPanel.add(new MobileContact().buildPanel());
+      break;
+    case 'account':
+      P.contentPanel.add(new MobileAccount().buildPanel());
+      break;
+    case 'about':
+      P.contentPanel.add(new MobileAbout().buildPanel());
+      break;
+    case 'report': {
+      const report = new OldMobileReportServiceIssues();
+      P.contentPanel.add(report.buildPanel());
+      report.setFileInputAttributes();
+      break;
+    }
     case 'kill':
       window.location.replace(
         `${P.serverBaseURL}sp?action=start-session&cls=cp&w=${getClientWidth()}&r=${Date.now()}`,

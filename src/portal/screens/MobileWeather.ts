@@ -1,0 +1,9 @@
+import type { Widget } from '../../platform/ui';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { Screen } from './Screen';
+
+export class MobileWeather implements Screen {
+  buildPanel(): Widget {
+    return new PlaceholderScreen('weather').buildPanel();
+  }
+}
