@@ -7,7 +7,7 @@ import { TokenCheckService_Proxy } from '../client/TokenCheckService';
 import { UtilityService_Proxy } from '../client/UtilityService';
 import type { TrustedSession } from '../shared/TrustedSession';
 import { deviceTypeOf, isSmallScreen, localeFromQuery, majorVersion, pushWanted } from './deviceFacts';
-import { type Messages, messagesFor, pageLanguage } from './i18n/Messages';
+import { type BuildLanguage, type Messages, messagesFor, pageLanguage } from './i18n/Messages';
 import { MobilePortalBridgeMethods } from './MobilePortalBridgeMethods';
 import { MobilePortalLogger } from './MobilePortalLogger';
 import { callPage, exportToPage } from './pageBridge';
@@ -63,6 +63,8 @@ export class Zorvik_Mobile_Portal {
   static accountOptionsV2: AccountOptionsV2 | null = null;
   static readonly defaultLastUpdated = -47692800000;
 
+  /** The build's language, chosen by the page from the phone's language. */
+  static language: BuildLanguage;
   static messages: Messages;
   static dataStore: LocalStorageHandle | null;
   static history: History;
@@ -96,7 +98,8 @@ export class Zorvik_Mobile_Portal {
     P.smallScreen = false;
     P.isAndroid = false;
     P.contentOffset = 0;
-    P.messages = messagesFor(pageLanguage());
+    P.language = pageLanguage();
+    P.messages = messagesFor(P.language);
     P.tokenCheckService = new TokenCheckService_Proxy();
     P.utilityService = new UtilityService_Proxy();
     P.bridge = new Bridge();
