@@ -34,7 +34,8 @@ function showLoadingPopup(): void {
   box.add(spinner);
   popup.setWidget(box);
   popup.center();
-  new Timer(() => popup.setVisible(false)).schedule(1000);
+  // Hidden rather than left invisible, so that repeated home visits do not pile popups up.
+  new Timer(() => popup.hide()).schedule(1000);
 }
 
 function notificationsFrame(): Widget {
