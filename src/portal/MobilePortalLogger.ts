@@ -65,7 +65,7 @@ export class MobilePortalLogger {
     const uploadValue = MobilePortalLogger.levelValue(MobilePortalLogger.uploadLevel);
     if (value < logValue) return;
 
-    const text = `${MobilePortalLogger.redact(message).replaceAll('@', 'at')}\n`;
+    const text = `${MobilePortalLogger.redact(message.replaceAll('@', 'at'))}\n`;
     MobilePortalLogger.buffer += `${Date.now()}:${level} - ${text}@`;
     MobilePortalLogger.consoleLog(text);
     if (MobilePortalLogger.uploading) return;
