@@ -14,6 +14,7 @@ import { callPage, exportToPage } from './pageBridge';
 import { freezeAccountOptionsV2, mergeAccountOptionsV2, thawAccountOptionsV2 } from './accountOptions';
 import { dataSync } from './dataSync';
 import type { AccountOptionsV2 } from './options/accountOptionsMerge';
+import { flushTypingSaves } from './screens/alerts/TypingSaves';
 import { MobileUsage } from './screens/MobileUsage';
 import { QRScan } from './screens/QRScan';
 import type { Screen, UsageScreen } from './screens/Screen';
@@ -259,8 +260,9 @@ export class Zorvik_Mobile_Portal {
     callPage('notification', type, title, message, button);
   }
 
-  /** Pause: the log is uploaded and kept. */
+  /** Pause: typed settings still waiting are saved; the log is uploaded and kept. */
   static logFlush(): void {
+    flushTypingSaves();
     log('INFO', 'App paused');
     MobilePortalLogger.uploadBuffer();
   }

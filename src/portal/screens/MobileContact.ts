@@ -1,9 +1,96 @@
-import type { Widget } from '../../platform/ui';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  FlowPanel,
+  HorizontalAlignment,
+  HorizontalPanel,
+  Image,
+  Label,
+  LineBreak,
+  VerticalAlignment,
+  type VerticalPanel,
+  type Widget,
+} from '../../platform/ui';
+import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { type ContactAction, type ContactRow, contactRows } from './info/contactRows';
+import { boldLabel, infoScreen, type InfoSizes, infoSizes, rowsColumn } from './info/infoLayout';
+import { INFO_TEXTS } from './info/infoTexts';
+import { callRequiredPage } from './info/requiredPageCall';
 import type { Screen } from './Screen';
 
+const TEXT_STYLE = 'zorvikPortalMobile';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Opens what a row leads to; what the screen may not open, and any failure, the user is told of. */
+function perform(action: ContactAction): void {
+  if (action.kind === 'refused') {
+    P.toastMessage(INFO_TEXTS[P.language].linkNotOpened, 'longBottom');
+    return;
+  }
+  try {
+    if (action.kind === 'launchNav') callRequiredPage('launchNav', action.destination);
+    else callRequiredPage('openURLExternal', action.address);
+  } catch (error) {
+    P.toastMessage(`Error: ${messageOf(error)}`, 'longBottom');
+  }
+}
+
+function contactRow(row: ContactRow, sizes: InfoSizes): Widget {
+  const panel = new HorizontalPanel();
+  panel.setElementId(`contact-${row.id}`);
+  panel.setWidth(sizes.rowsWidth);
+  panel.setVerticalAlignment(VerticalAlignment.middle);
+  const text = new Label(row.text);
+  text.addStyleName(TEXT_STYLE);
+  text.addStyleName('zorvikContactText');
+  text.setWidth(sizes.textWidth);
+  const icon = new Image(row.icon, row.id);
+  icon.addStyleName('zorvikContactIcon');
+  for (const part of [text, icon]) {
+    part.addClickHandler(() => perform(row.action));
+    panel.add(part);
+  }
+  panel.setCellHorizontalAlignment(icon, HorizontalAlignment.right);
+  return panel;
+}
+
+function utilityRow(name: string | null): Widget {
+  const row = new FlowPanel();
+  row.add(boldLabel(name ?? '', TEXT_STYLE));
+  row.add(new LineBreak());
+  return row;
+}
+
+function addRows(column: VerticalPanel, rows: readonly ContactRow[], sizes: InfoSizes): void {
+  const gap = P.smallScreen ? 1 : 2;
+  column.add(new LineBreak());
+  rows.forEach((row, index) => {
+    if (index > 0) for (let i = 0; i < gap; i++) column.add(new LineBreak());
+    column.add(contactRow(row, sizes));
+  });
+}
+
+/** The utility's address, phone, web site and payment page, each opening the app that serves it. */
 export class MobileContact implements Screen {
   buildPanel(): Widget {
-    return new PlaceholderScreen('contact').buildPanel();
+    const sizes = infoSizes(P.windowWidth ?? 0, P.windowHeight ?? 0);
+    const rows = rowsColumn(sizes);
+    const session = P.trustedSession;
+    if (session === null) return infoScreen('screen-contact', null, rows);
+    addRows(
+      rows,
+      contactRows({
+        portalAddress: session.getPortalAddress(),
+        portalDisplayAddress: session.getPortalDisplayAddress(),
+        portalDisplayPhone: session.getPortalDisplayPhone(),
+        portalDialPhone: session.getPortalDialPhone(),
+        portalDisplayWebURL: session.getPortalDisplayWebURL(),
+        portalLinkWebURL: session.getPortalLinkWebURL(),
+        portalDisplayPaymentURL: P.portalDisplayPaymentURL,
+        portalLinkPaymentURL: P.portalLinkPaymentURL,
+      }),
+      sizes,
+    );
+    const noAppName = P.customAppName === null || P.customAppName === '';
+    return infoScreen('screen-contact', noAppName ? utilityRow(session.getName()) : null, rows);
   }
 }

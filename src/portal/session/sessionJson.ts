@@ -14,21 +14,21 @@ export interface ParsedSession {
 }
 
 const TEXT_KEYS = [
-  ['accounts', 'setAccounts'],
-  ['user', 'setUser'],
-  ['account', 'setAccount'],
-  ['name', 'setName'],
-  ['roles', 'setRoles'],
-  ['utilityType', 'setUtilityType'],
-  ['providerID', 'setProviderID'],
-  ['machineID', 'setMachineID'],
-  ['portalAddress', 'setPortalAddress'],
-  ['portalDisplayAddress', 'setPortalDisplayAddress'],
-  ['portalDisplayPhone', 'setPortalDisplayPhone'],
-  ['portalDialPhone', 'setPortalDialPhone'],
-  ['portalDisplayWebURL', 'setPortalDisplayWebURL'],
-  ['portalLinkWebURL', 'setPortalLinkWebURL'],
-] as const satisfies readonly (readonly [string, keyof TrustedSession])[];
+  ['accounts', 'setAccounts', 'getAccounts'],
+  ['user', 'setUser', 'getUser'],
+  ['account', 'setAccount', 'getAccount'],
+  ['name', 'setName', 'getName'],
+  ['roles', 'setRoles', 'getRoles'],
+  ['utilityType', 'setUtilityType', 'getUtilityType'],
+  ['providerID', 'setProviderID', 'getProviderID'],
+  ['machineID', 'setMachineID', 'getMachineID'],
+  ['portalAddress', 'setPortalAddress', 'getPortalAddress'],
+  ['portalDisplayAddress', 'setPortalDisplayAddress', 'getPortalDisplayAddress'],
+  ['portalDisplayPhone', 'setPortalDisplayPhone', 'getPortalDisplayPhone'],
+  ['portalDialPhone', 'setPortalDialPhone', 'getPortalDialPhone'],
+  ['portalDisplayWebURL', 'setPortalDisplayWebURL', 'getPortalDisplayWebURL'],
+  ['portalLinkWebURL', 'setPortalLinkWebURL', 'getPortalLinkWebURL'],
+] as const satisfies readonly (readonly [string, keyof TrustedSession, keyof TrustedSession])[];
 
 const EXTRA_TEXT_KEYS = ['portalDisplayPaymentURL', 'portalLinkPaymentURL', 'unitMeasure'] as const;
 
@@ -86,4 +86,12 @@ export function parseSessionJson(text: string): ParsedSession {
     extras.readOnlyPortal = value;
   }
   return { session, extras };
+}
+
+/** The session keys whose field a record holds: what a session JSON filled, by name only, never by value. */
+export function sessionKeysPresent(session: TrustedSession | null): string[] {
+  if (session === null) return [];
+  const keys = session.getUtilityID() === null ? [] : ['utilityID'];
+  for (const [key, , getter] of TEXT_KEYS) if (session[getter]() !== null) keys.push(key);
+  return keys;
 }

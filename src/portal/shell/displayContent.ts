@@ -16,6 +16,7 @@ import { MobileContact } from '../screens/MobileContact';
 import { MobileHome } from '../screens/MobileHome';
 import { MobileNotificationsConfigV2 } from '../screens/MobileNotificationsConfigV2';
 import { MobileWeather } from '../screens/MobileWeather';
+import { flushTypingSaves } from '../screens/alerts/TypingSaves';
 import { OldMobileReportServiceIssues } from '../screens/OldMobileReportServiceIssues';
 import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
 import { backKeyAction } from './shellTitle';
@@ -67,6 +68,7 @@ export function displayContent(): void {
   if (utilityID != null && providerID != null)
     callPage('gaTrackEvent', String(utilityID), screen, providerID, 1);
 
+  flushTypingSaves();
   P.contentPanel.clear();
   const agent = navigator.userAgent.toLowerCase();
   P.backArrow.setVisible(screen !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));

@@ -1,0 +1,59 @@
+import { Timer } from '../../../platform/ui';
+
+/** A typed setting is saved once the user has paused this long in its box. */
+export const TYPING_PAUSE_MS = 1500;
+
+const waiting = new Set<TypingSaves>();
+let unloadHooked = false;
+
+/**
+ * The typing timers of one screen: one per box, each restarted by a key in its box and ending in a full
+ * save. Timers still running when the screen is left, the app pauses or the page unloads are cut short by
+ * `flushTypingSaves`, which saves at once: each save writes every control, so one is enough.
+ */
+export class TypingSaves {
+  private readonly timers = new Map<object, Timer>();
+
+  constructor(private readonly save: () => void) {}
+
+  /** A key in the box: its save waits for a new pause. */
+  restart(box: object): void {
+    let timer = this.timers.get(box);
+    if (timer === undefined) {
+      timer = new Timer(() => this.fired());
+      this.timers.set(box, timer);
+    }
+    timer.schedule(TYPING_PAUSE_MS);
+    waiting.add(this);
+    hookUnload();
+  }
+
+  /** Saves now when a timer is running, once, and stops every timer. */
+  flush(): void {
+    waiting.delete(this);
+    let pending = false;
+    for (const timer of this.timers.values()) {
+      pending ||= timer.isRunning();
+      timer.cancel();
+    }
+    if (pending) this.save();
+  }
+
+  private fired(): void {
+    if (![...this.timers.values()].some((timer) => timer.isRunning())) waiting.delete(this);
+    this.save();
+  }
+}
+
+/** Saves every typed setting that is still waiting for its pause. */
+export function flushTypingSaves(): void {
+  for (const saves of [...waiting]) saves.flush();
+}
+
+function hookUnload(): void {
+  if (unloadHooked) return;
+  unloadHooked = true;
+  // The save stores the options locally at once; should the send not leave before the page goes, the
+  // stored copy is the newer one, and the next start's merge sends it.
+  window.addEventListener('pagehide', flushTypingSaves);
+}
