@@ -30,6 +30,10 @@ export interface AppOptions {
   readonly query?: string;
   /** Install Playwright's fake clock before the page loads. */
   readonly fakeClock?: boolean;
+  /** A web view without local storage: reading it throws, as where storage is disabled. */
+  readonly noLocalStorage?: boolean;
+  /** Cookies of the app's origin. */
+  readonly cookies?: Readonly<Record<string, string>>;
 }
 
 export interface AppPage {
@@ -51,6 +55,20 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     userAgent: options.userAgent ?? ANDROID_PHONE_UA,
   });
   const appUrl = inject('appUrl');
+  if (options.cookies !== undefined) {
+    await context.addCookies(
+      Object.entries(options.cookies).map(([name, value]) => ({ name, value, url: appUrl })),
+    );
+  }
+  if (options.noLocalStorage === true) {
+    await context.addInitScript(() =>
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      }),
+    );
+  }
   await context.addInitScript(
     ({ config, storage, origin }) => {
       const w = window as unknown as { __containerStandInConfig?: unknown; __cspViolations: string[] };
@@ -59,7 +77,11 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       document.addEventListener('securitypolicyviolation', (event) =>
         w.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
       );
-      if (location.origin === origin && sessionStorage.getItem('__seeded') === null) {
+      if (
+        location.origin === origin &&
+        Object.keys(storage).length > 0 &&
+        sessionStorage.getItem('__seeded') === null
+      ) {
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
       }
@@ -128,6 +150,7 @@ export const standIn = {
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
   script: (method: string, answer: ScriptedAnswer, times?: number) =>
     control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),
+  clearScripts: () => control('/script', 'DELETE'),
   info: () => control('/info') as Promise<{ demoLinkCode: string; demoDeviceToken: string; url: string }>,
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(

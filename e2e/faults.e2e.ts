@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  type AppOptions,
+  type AppPage,
+  browserSuite,
+  containerCalls,
+  type ScriptedAnswer,
+  standIn,
+} from './harness';
+
+const suite = browserSuite();
+let token: string;
+
+beforeAll(async () => {
+  token = (await standIn.info()).demoDeviceToken;
+});
+
+const RETRY = '  Please try again in a minute and report this error if it persists.';
+const METER = `Error retrieving Meter data.${RETRY}`;
+
+/** Each cached call, the keys it fills and the text its failure shows. */
+const CALLS = [
+  { method: 'getCustomerDataV2', keys: ['ZorvikCPA:CD'], text: `Error retrieving Customer data.${RETRY}` },
+  {
+    method: 'getAccountNotificationsV2',
+    keys: ['ZorvikCPA:ND'],
+    text: `Error retrieving Notification data.${RETRY}`,
+  },
+  { method: 'getAMIData', keys: ['ZorvikCPA:MH', 'ZorvikCPA:MD', 'ZorvikCPA:MM'], text: METER },
+  { method: 'getTrendDataCombo', keys: ['ZorvikCPA:MT'], text: METER },
+  { method: 'getWeatherData', keys: ['ZorvikCPA:WD'], text: METER },
+] as const;
+
+const FAILURES: [string, ScriptedAnswer][] = [
+  ['HTTP 500', { status: 500 }],
+  ['a failure answer', { failure: { type: 'IllegalArgumentFailure', message: 'bad argument' } }],
+  ['a dropped connection', { drop: true }],
+  ['a truncated answer', { body: '{"result":"tru' }],
+];
+
+/** An old copy a refresh must keep when its call fails; the notifications copy must read as notifications. */
+const CACHED = '{"notifications":[],"copy":"cached"}';
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+const alerts = async (page: Page) =>
+  (await containerCalls(page)).filter((call) => call.plugin === 'notification').map((call) => call.args[0]);
+
+async function linked(options: AppOptions = {}): Promise<AppPage> {
+  const app = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token }, ...options });
+  await app.page.locator('#portal-shell').waitFor();
+  return app;
+}
+
+/** Stored copies without a time: every refresh asks for them again. */
+const cachedCopies = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, CACHED]));
+
+describe('a failing service', () => {
+  it.each(
+    CALLS.flatMap((call) => FAILURES.map(([how, answer]) => [call.method, how, call, answer] as const)),
+  )(
+    '%s failing with %s: its alert, the cached copy kept, the app working, the next refresh recovering',
+    async (_method, _how, call, answer) => {
+      // The browser itself sends a request again when a kept-alive connection is dropped, so a
+      // dropped connection is scripted for every attempt and cleared before the next refresh.
+      await standIn.script(call.method, answer, answer.drop === true ? 50 : 1);
+      const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, ...cachedCopies(call.keys) } });
+      await expect.poll(async () => (await alerts(page)).length).toBeGreaterThan(0);
+      const shown = await alerts(page);
+      expect(new Set(shown)).toEqual(new Set([call.text]));
+      const stored = await storage(page);
+      expect(call.keys.filter((key) => stored[key] === CACHED).length).toBe(shown.length);
+
+      await page.locator('#tab-contact').click();
+      await page.locator('#screen-contact').waitFor();
+
+      await standIn.clearScripts();
+      await page.evaluate(() => window.__containerStandIn?.resume());
+      await expect
+        .poll(async () => {
+          const stored = await storage(page);
+          return call.keys.filter((key) => stored[key] === CACHED);
+        })
+        .toEqual([]);
+      expect(await alerts(page)).toEqual(shown);
+    },
+  );
+
+  it('the account options failing shows its alert and keeps the stored options', async () => {
+    await standIn.script('getAccountOptionsV2', { status: 503 }, 1);
+    const options = '{"lastUpdated":1000,"meterEvents":[]}';
+    const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, 'ZorvikCPA:AOV2': options } });
+    await expect
+      .poll(() => alerts(page))
+      .toEqual([`Error retrieving account configuration information.${RETRY}`]);
+    expect((await storage(page))['ZorvikCPA:AOV2']).toBe(options);
+  });
+
+  it(
+    'an answer that takes 30 s leaves the app usable meanwhile and is stored when it comes',
+    { timeout: 60_000 },
+    async () => {
+      await standIn.script('getWeatherData', { delayMs: 30_000 }, 1);
+      const { page } = await linked();
+      await expect.poll(async () => (await storage(page))['ZorvikCPA:MH'] !== undefined).toBe(true);
+      await page.locator('#tab-notifications').click();
+      await page.locator('#screen-notifications').waitFor();
+      expect((await storage(page))['ZorvikCPA:WD']).toBeUndefined();
+      await expect
+        .poll(async () => (await storage(page))['ZorvikCPA:WD'] !== undefined, { timeout: 40_000 })
+        .toBe(true);
+      expect(await alerts(page)).toEqual([]);
+    },
+  );
+});
+
+describe('local storage', () => {
+  it('absent: the session still starts from the cookie, the refresh says the device lacks storage', async () => {
+    const app = await suite.open({ noLocalStorage: true, cookies: { 'zorvik-token': token } });
+    await app.page.locator('#portal-shell').waitFor();
+    await expect.poll(() => alerts(app.page)).toEqual(['Error: this device does not support local storage.']);
+    await app.page.locator('#tab-contact').click();
+    await app.page.locator('#screen-contact').waitFor();
+  });
+
+  it('full: answers that cannot be stored keep the old copies; once space is free the next refresh stores them', async () => {
+    const { page } = await linked({
+      storage: { 'ZorvikCPA:TOKEN': token, ...cachedCopies(['ZorvikCPA:WD']) },
+    });
+    await expect.poll(async () => (await storage(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
+    await page.evaluate(() => {
+      localStorage.removeItem('ZorvikCPA:WD:TIMESTAMP');
+      localStorage.setItem('ZorvikCPA:WD', '{"notifications":[],"copy":"cached"}');
+      let n = 0;
+      for (const size of [512 * 1024, 64 * 1024, 8 * 1024, 1024, 64, 1]) {
+        const chunk = 'x'.repeat(size);
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n++}`, chunk);
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+    await page.evaluate(() => window.__containerStandIn?.resume());
+    await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect((await storage(page))['ZorvikCPA:WD']).toBe(CACHED);
+    await page.locator('#tab-contact').click();
+    await page.locator('#screen-contact').waitFor();
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key.startsWith('filler-')) localStorage.removeItem(key);
+    });
+    await page.evaluate(() => window.__containerStandIn?.resume());
+    await expect.poll(async () => (await storage(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
+  });
+});
