@@ -151,6 +151,7 @@ export const standIn = {
   script: (method: string, answer: ScriptedAnswer, times?: number) =>
     control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),
   clearScripts: () => control('/script', 'DELETE'),
+  scenario: (name: 'default' | 'hostile') => control('/scenario', 'POST', { name }),
   info: () => control('/info') as Promise<{ demoLinkCode: string; demoDeviceToken: string; url: string }>,
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(

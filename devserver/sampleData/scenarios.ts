@@ -1,4 +1,5 @@
 import { customerData } from './customerData';
+import { hostileScenario } from './hostile';
 import type { DemoAccount } from './demoUtility';
 import { initialAccountOptions } from './accountOptions';
 import { meterSeries, type MeterInterval } from './meterSeries';
@@ -28,7 +29,10 @@ const realistic: SampleData = {
   weather: weatherLines,
 };
 
-export const SCENARIOS = { default: realistic } as const satisfies Record<string, SampleData>;
+export const SCENARIOS = {
+  default: realistic,
+  hostile: hostileScenario(realistic),
+} as const satisfies Record<string, SampleData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
 
