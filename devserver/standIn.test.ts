@@ -202,7 +202,8 @@ describe('control interface', () => {
 
   it.each([
     ['POST', 'scenario', { name: 'default' }, 200],
-    ['POST', 'scenario', { name: 'hostile' }, 400],
+    ['POST', 'scenario', { name: 'hostile' }, 200],
+    ['POST', 'scenario', { name: 'nonesuch' }, 400],
     ['POST', 'tokens', { token: '' }, 400],
     ['POST', 'tokens', ['a'], 400],
     ['GET', 'script', undefined, 405],
