@@ -74,9 +74,12 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       const w = window as unknown as { __containerStandInConfig?: unknown; __cspViolations: string[] };
       w.__containerStandInConfig = config;
       w.__cspViolations = [];
-      document.addEventListener('securitypolicyviolation', (event) =>
-        w.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
-      );
+      document.addEventListener('securitypolicyviolation', (event) => {
+        // Where it happened: the element and the nearest screen or panel with an id.
+        const target = event.target instanceof Element ? event.target : null;
+        const where = target ? `${target.tagName.toLowerCase()} in #${target.closest('[id]')?.id ?? '?'}` : '';
+        w.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI} ${where}`.trim());
+      });
       if (
         location.origin === origin &&
         Object.keys(storage).length > 0 &&

@@ -1,0 +1,139 @@
+import { setChartGlobals, TimeChart, type TimeChartSettings } from '../../../platform/chart';
+import { getClientWidth, HorizontalPanel } from '../../../platform/ui';
+import { pointAtServer } from '../../../client/PortalServiceProxy';
+import { TaskService_Proxy } from '../../../client/TaskService';
+import { WeatherDataChart } from '../../../client/WeatherDataChart';
+import { exportToPage } from '../../pageBridge';
+import { ZorvikWindow } from '../../shell/ZorvikWindow';
+import { Zorvik_Analytics } from '../../Zorvik_Analytics';
+import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { StoreKey } from '../../cache/cacheKeys';
+import { readWeatherLines, type WeatherReading } from './WeatherLines';
+import { PRECIPITATION, TEMPERATURE_RANGE, weatherTooltip } from './weatherTooltip';
+
+const NINETY_DAYS_MS = 90 * 24 * 3_600_000;
+const EXPORT_WIDTH = 800;
+const UNREADABLE = 'Exception receiving daily weather data.';
+
+/** A download arrow over a tray, in a 15 px square. */
+const DOWNLOAD_ICON = 'M6,1H9V7H12L7.5,11.5L3,7H6Z M1,12H14V14H1Z';
+
+let taskService: TaskService_Proxy | null = null;
+
+/** The daily weather of the utility: precipitation as columns, the temperature range as a band. */
+export class MobileWeatherChart {
+  private static chart: TimeChart | null = null;
+
+  /** A row holding the chart of the cached weather lines, or an empty row when there is nothing to draw. */
+  static buildChart(user: string, width: number, height: number): HorizontalPanel {
+    setChartGlobals({ useUTC: true });
+    taskService ??= new TaskService_Proxy();
+    pointAtServer(taskService, 'zorvik_analytics/task');
+    const service = taskService;
+    const utilityID = String(P.trustedSession?.getUtilityID() ?? '');
+    const requestWeatherData = (first: unknown, second: unknown) =>
+      WeatherDataChart.requestWeatherData(first, second, {
+        logEvent: (a, b) => Zorvik_Analytics.logEvent(a, b),
+        showAlert: (message) => ZorvikWindow.showAlert(message),
+        taskService: service,
+        requester: user,
+      });
+    exportToPage('requestWeatherData', requestWeatherData);
+
+    const row = new HorizontalPanel();
+    let reading: WeatherReading;
+    try {
+      reading = readWeatherLines(P.dataStore?.get(StoreKey.weather) ?? null);
+    } catch {
+      ZorvikWindow.showAlert(UNREADABLE);
+      return row;
+    }
+    if (reading.kind === 'none') return row;
+    if (reading.kind === 'error') {
+      ZorvikWindow.showAlert(reading.text);
+      return row;
+    }
+
+    const wide = getClientWidth() > EXPORT_WIDTH;
+    if (wide) setChartGlobals({ exportMenuTitle: 'Print and Export Graphic Options' });
+    const exportData = () => {
+      // The page may stand its own export request in; without one the client asks itself.
+      if (typeof window.rqtExcel_js === 'function') window.rqtExcel_js(utilityID, user);
+      else requestWeatherData(utilityID, user);
+    };
+    MobileWeatherChart.chart?.dispose();
+    const chart = new TimeChart(weatherSettings(width, height, wide, user === '' ? null : exportData));
+    MobileWeatherChart.chart = chart;
+    chart.addSeries({
+      kind: 'column',
+      name: PRECIPITATION,
+      color: '#0961a3',
+      yAxis: 0,
+      pointWidth: 15,
+      points: reading.precipitation,
+    });
+    chart.addSeries({
+      kind: 'arearange',
+      name: TEMPERATURE_RANGE,
+      color: '#ffc1c1',
+      yAxis: 1,
+      smooth: true,
+      lineWidth: 1,
+      hoverMarkerRadius: 5,
+      points: reading.temperature,
+    });
+    if (reading.end !== null) chart.setExtremes(reading.end - NINETY_DAYS_MS, reading.end);
+    row.add(chart);
+    chart.redraw();
+    return row;
+  }
+}
+
+function weatherSettings(
+  width: number,
+  height: number,
+  exportMenu: boolean,
+  exportData: (() => void) | null,
+): TimeChartSettings {
+  return {
+    width,
+    height,
+    ignoreHiddenSeries: false,
+    panning: true,
+    zooming: false,
+    legend: {},
+    rangeSelector: { selected: 0 },
+    tooltip: { formatter: (context) => weatherTooltip(context, P.language) },
+    yAxes: [
+      { offset: 10, endOnTick: true, showFirstLabel: true },
+      {
+        opposite: true,
+        min: 0,
+        max: 110,
+        axisLine: false,
+        gridLines: false,
+        offset: 10,
+        showFirstLabel: true,
+      },
+    ],
+    ...(exportMenu
+      ? {
+          exportMenu: {
+            buttons:
+              exportData === null
+                ? []
+                : [
+                    {
+                      id: 'csv_export',
+                      title: 'Download Data as Excel',
+                      iconPath: DOWNLOAD_ICON,
+                      fill: '#B5C9DF',
+                      hoverFill: '#779ABF',
+                      onClick: exportData,
+                    },
+                  ],
+          },
+        }
+      : {}),
+  };
+}
