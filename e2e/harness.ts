@@ -77,7 +77,9 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       document.addEventListener('securitypolicyviolation', (event) => {
         // Where it happened: the element and the nearest screen or panel with an id.
         const target = event.target instanceof Element ? event.target : null;
-        const where = target ? `${target.tagName.toLowerCase()} in #${target.closest('[id]')?.id ?? '?'}` : '';
+        const where = target
+          ? `${target.tagName.toLowerCase()} in #${target.closest('[id]')?.id ?? '?'}`
+          : '';
         w.__cspViolations.push(`${event.violatedDirective} ${event.blockedURI} ${where}`.trim());
       });
       if (
