@@ -19,7 +19,8 @@ export interface ControlDeps {
   readonly info: () => StandInInfo;
 }
 
-const BODY_LIMIT = 1024 * 1024;
+// Large enough for a scripted answer of years of hourly reads; the interface listens on loopback only.
+const BODY_LIMIT = 32 * 1024 * 1024;
 
 const OK = jsonReply(200, { ok: true });
 const refuse = (error: string): Reply => jsonReply(400, { error });

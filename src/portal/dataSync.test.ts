@@ -28,6 +28,16 @@ function fakeUtility(): UtilityService_Proxy {
   });
 }
 
+/** An answer each getter's screen reads. */
+const READABLE: Record<string, string> = {
+  getCustomerDataV2: 'CD~A1*Jamie*201201|1\n201202|2',
+  getAccountNotificationsV2: '{"notifications":[]}',
+  getAMIData: 'header~m1*x*1|2',
+  getAccountOptionsV2: '',
+  getTrendDataCombo: '{}*1*2*p*R1*10*m1',
+  getWeatherData: '1|0.1|20|30',
+};
+
 const call = (method: string, interval?: string) =>
   calls.find((c) => c.method === method && (interval === undefined || c.args[2] === interval));
 
@@ -90,9 +100,37 @@ describe('cache refresh', () => {
     expect([P.hourlyDataPresent, P.trendDataPresent]).toEqual([true, false]);
   });
 
+  it.each([
+    ['getCustomerDataV2', undefined, 'ZorvikCPA:CD', 'CD~A1*Jamie', 'Customer'],
+    [
+      'getAccountNotificationsV2',
+      undefined,
+      'ZorvikCPA:ND',
+      '{"notifications":[{"msgSubject":"Hi"',
+      'Notification',
+    ],
+    ['getAMIData', 'r', 'ZorvikCPA:MH', 'header~m1*x*1|2\nnoon|3', 'Meter'],
+    ['getAMIData', 'm', 'ZorvikCPA:MM', 'header~m1*x*1|', 'Meter'],
+    ['getTrendDataCombo', undefined, 'ZorvikCPA:MT', '{}*soon*2*p*R1*10*m1', 'Meter'],
+    ['getWeatherData', undefined, 'ZorvikCPA:WD', '1|0.1|x|30', 'Meter'],
+  ])(
+    'an answer of %s (%s) that does not read keeps the stored copy and its time',
+    (method, interval, key, text, what) => {
+      localStorage.setItem(key, 'the old copy');
+      localStorage.setItem(`${key}:TIMESTAMP`, '5');
+      P.dataSync(true);
+      call(method, interval)?.callback.onSuccess(text);
+      expect([localStorage.getItem(key), localStorage.getItem(`${key}:TIMESTAMP`)]).toEqual([
+        'the old copy',
+        '5',
+      ]);
+      expect(errors).toEqual([expect.stringContaining(`Error retrieving ${what} data.`)]);
+    },
+  );
+
   it('asks again only for what has aged, and sets the flags from the cache at the start', () => {
     P.dataSync(false);
-    for (const c of calls) c.callback.onSuccess('stored text');
+    for (const c of calls) c.callback.onSuccess(READABLE[c.method] ?? null);
     calls = [];
     P.dataSync(false);
     expect(calls.map((c) => c.method)).toEqual(['getAccountOptionsV2']);

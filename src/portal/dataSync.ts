@@ -1,4 +1,5 @@
 import type { TextCallback } from '../client/PortalServiceProxy';
+import { ANSWER_CHECKS } from './answerChecks';
 import { isPresent, StoreKey, timestampKey } from './cache/cacheKeys';
 import {
   CACHED_KINDS,
@@ -71,6 +72,12 @@ function setPresent(kind: CachedKind, present: boolean): void {
 function storeAnswer(kind: CachedKind, answer: string | null): void {
   const info = KINDS[kind];
   const text = answer ?? '';
+  if (isPresent(text) && !ANSWER_CHECKS[kind](text)) {
+    // Kept out like a failed call: the old copy and its time stay, so the next refresh asks again.
+    log('ERROR', `${info.updated}: the answer does not read; the stored copy is kept`);
+    P.bridgeMethods.showErrorDialog(P.messages[info.failure]);
+    return;
+  }
   log('INFO', info.updated);
   const store = P.dataStore;
   if (store === null) return;

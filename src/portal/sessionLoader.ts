@@ -38,12 +38,18 @@ export function sessionLoader(): void {
     onSuccess: (result) => onTokenCheckResult(result),
     onFailure: () => {
       log('DEBUG', 'HTTP onFailure');
-      // Offline: a restored session goes on from the cache; without one only linking can help,
-      // and the stored token is kept for the next start.
-      if (P.trustedSession === null) P.showLinkScreen();
-      else P.displayContent();
+      goOnWithoutCheck();
     },
   });
+}
+
+/**
+ * The token check gave no usable answer: a restored session goes on from the cache; without one
+ * only linking can help, and the stored token is kept for the next start.
+ */
+function goOnWithoutCheck(): void {
+  if (P.trustedSession === null) P.showLinkScreen();
+  else P.displayContent();
 }
 
 /** Restores the stored session; a record that cannot be read restores none. */
@@ -141,6 +147,7 @@ export function onTokenCheckResult(result: string | null): void {
   } catch {
     // The parser's own message may quote the answer, which holds the token: show a fixed text.
     callPage('toastMessage', P.messages.sessionAnswerUnreadable, 'longBottom');
+    goOnWithoutCheck();
     return;
   }
   P.freezeSession();
