@@ -109,7 +109,8 @@ export class MobilePortalLogger {
     if (MobilePortalLogger.buffer !== '') MobilePortalLogger.upload(MobilePortalLogger.buffer);
   }
 
-  private static redact(message: string): string {
+  /** The message with the device token blanked out. */
+  static redact(message: string): string {
     const token = MobilePortalLogger.context?.deviceToken();
     return token ? message.replaceAll(token, '[device token]') : message;
   }

@@ -6,6 +6,7 @@ import { callPage } from './pageBridge';
 import { findDeviceToken, firstAccountOf, isRefusal } from './session/deviceToken';
 import { parseSessionJson } from './session/sessionJson';
 import { decodeStoredSession, encodeStoredSession } from './session/storedSession';
+import { Zorvik_Analytics } from './Zorvik_Analytics';
 import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
 
 /** Finds the device token and either checks it (shell first) or sends the phone to the link screen. */
@@ -158,13 +159,7 @@ export function onTokenCheckResult(result: string | null): void {
   log('DEBUG', 'post display content');
   P.updatePushID();
   log('DEBUG', 'push id updated');
-  const utilityID = P.trustedSession?.getUtilityID();
-  if (utilityID != null && P.trustedSession?.getMachineID() != null) {
-    callPage('gaRegister', String(utilityID), P.deviceUUID, P.platform);
-    log('DEBUG', 'post gaRegister()');
-  } else {
-    log('DEBUG', 'analytics registration skipped');
-  }
+  log('DEBUG', Zorvik_Analytics.register() ? 'post gaRegister()' : 'analytics registration skipped');
 }
 
 /** Forgets the device: token, session and options go, local storage is cleared, the link screen shows. */

@@ -18,6 +18,7 @@ import { MobileNotificationsConfigV2 } from '../screens/MobileNotificationsConfi
 import { MobileWeather } from '../screens/MobileWeather';
 import { flushTypingSaves } from '../screens/alerts/TypingSaves';
 import { OldMobileReportServiceIssues } from '../screens/OldMobileReportServiceIssues';
+import { Zorvik_Analytics } from '../Zorvik_Analytics';
 import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
 import { backKeyAction } from './shellTitle';
 
@@ -60,13 +61,8 @@ function newHome(): Widget {
 /** Shows the screen named by the current screen, built afresh. */
 export function displayContent(): void {
   const screen = P.currentScreen;
-  callPage('gaTrackScreen', screen);
+  Zorvik_Analytics.trackScreen(screen);
   log('INFO', `Portal App: ${screen}`);
-  const session = P.trustedSession;
-  const utilityID = session?.getUtilityID();
-  const providerID = session?.getProviderID();
-  if (utilityID != null && providerID != null)
-    callPage('gaTrackEvent', String(utilityID), screen, providerID, 1);
 
   flushTypingSaves();
   P.contentPanel.clear();
