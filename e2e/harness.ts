@@ -1,22 +1,13 @@
 /** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
+import { ANDROID_PHONE_UA, launchChromium } from './phoneBrowser';
 
-export const ANDROID_PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Stand-in Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { ANDROID_PHONE_UA };
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_FLAGS });
+  return launchChromium(inject('chromiumPath'));
 }
 
 export interface AppOptions {
