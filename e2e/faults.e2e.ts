@@ -65,7 +65,9 @@ describe('a failing service', () => {
       // dropped connection is scripted for every attempt and cleared before the next refresh.
       await standIn.script(call.method, answer, answer.drop === true ? 50 : 1);
       const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, ...cachedCopies(call.keys) } });
-      await expect.poll(async () => (await alerts(page)).length).toBeGreaterThan(0);
+      // One alert for each failed call: a dropped connection fails every call of the method.
+      const failed = answer.drop === true ? call.keys.length : 1;
+      await expect.poll(async () => (await alerts(page)).length).toBe(failed);
       const shown = await alerts(page);
       expect(new Set(shown)).toEqual(new Set([call.text]));
       const stored = await storage(page);
