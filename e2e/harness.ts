@@ -14,6 +14,8 @@ export interface AppOptions {
   readonly container?: StandInConfig;
   /** The web view's language, such as "en-US" or "es-MX". */
   readonly locale?: string;
+  /** The phone's time zone, such as "Asia/Tokyo"; the machine's own when absent. */
+  readonly timezoneId?: string;
   readonly userAgent?: string;
   /** Local storage of the app's origin before the page loads. */
   readonly storage?: Readonly<Record<string, string>>;
@@ -43,6 +45,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     userAgent: options.userAgent ?? ANDROID_PHONE_UA,
   });
   const appUrl = inject('appUrl');

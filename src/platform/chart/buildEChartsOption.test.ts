@@ -193,6 +193,20 @@ describe('buildEChartsOption', () => {
     expect((built.legend as { data: unknown[] }).data).toEqual([{ name: 'A' }]);
   });
 
+  it('names every series once for assistive technology, those outside the legend too', () => {
+    const built = option(
+      state({
+        series: [
+          columns('A', [[1, 1]]),
+          columns('A Projected', [[1, 1]], { showInLegend: false }),
+          columns('A', [[2, 1]]),
+          columns('<b>B</b>', [[1, 1]]),
+        ],
+      }),
+    );
+    expect(built.aria).toEqual({ enabled: true, label: { description: 'A, A Projected, <b>B</b>' } });
+  });
+
   it.each<[string, Partial<ChartState>, { startValue?: number; endValue?: number; minValueSpan?: number }]>([
     ['no span shows all', {}, {}],
     [

@@ -1,5 +1,6 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type {
+  AriaComponentOption,
   DataZoomComponentOption,
   GraphicComponentOption,
   GridComponentOption,
@@ -23,6 +24,7 @@ import { presetWindow, RANGE_PRESETS } from './rangePresets';
 export type EChartsOption = ComposeOption<
   | BarSeriesOption
   | LineSeriesOption
+  | AriaComponentOption
   | GridComponentOption
   | LegendComponentOption
   | TooltipComponentOption
@@ -175,6 +177,11 @@ function tooltipPoints(
     if (y !== null && y !== undefined) points.push({ seriesName: role.name, y });
   }
   return points;
+}
+
+/** The names of the chart's series, each once, in series order. */
+function seriesNames(state: ChartState): string {
+  return [...new Set(state.series.map((series) => series.name))].join(', ');
 }
 
 function dataExtent(state: ChartState): TimeWindow | null {
@@ -335,6 +342,8 @@ export function buildEChartsOption(state: ChartState, callbacks: OptionCallbacks
   const option: EChartsOption = {
     animation: false,
     useUTC: state.globals.useUTC,
+    // The canvas holds no text: the chart's element names its series for assistive technology.
+    aria: { enabled: true, label: { description: seriesNames(state) } },
     grid: {
       left: spacing.left ?? DEFAULT_SPACING,
       right: spacing.right ?? DEFAULT_SPACING,

@@ -1,5 +1,6 @@
 import { BarChart, LineChart } from 'echarts/charts';
 import {
+  AriaComponent,
   DataZoomInsideComponent,
   GraphicComponent,
   GridComponent,
@@ -14,6 +15,7 @@ import type { ChartEngine, EngineChart, EngineEvents } from './chartEngine';
 import type { ChartState } from './ChartState';
 
 use([
+  AriaComponent,
   BarChart,
   LineChart,
   GridComponent,
@@ -28,6 +30,16 @@ use([
 interface ZoomWindow {
   readonly startValue?: number;
   readonly endValue?: number;
+}
+
+/** The time on the x axis under a pixel of the plot, or null outside the plot. */
+export function plotTimeAt(chart: EChartsType, offsetX: number, offsetY: number): number | null {
+  const at: [number, number] = [offsetX, offsetY];
+  if (!chart.containPixel('grid', at)) return null;
+  // Converted through the grid: the axis alone gives no value for a time axis.
+  const value: unknown = chart.convertFromPixel({ gridIndex: 0 }, at);
+  const time: unknown = Array.isArray(value) ? value[0] : undefined;
+  return typeof time === 'number' && Number.isFinite(time) ? time : null;
 }
 
 class EChartsChart implements EngineChart {
@@ -48,11 +60,8 @@ class EChartsChart implements EngineChart {
       }
     });
     this.chart.getZr().on('click', (event) => {
-      const at: [number, number] = [event.offsetX, event.offsetY];
-      if (!this.chart.containPixel('grid', at)) return;
-      const x = this.chart.convertFromPixel({ xAxisIndex: 0 }, at);
-      const time = Array.isArray(x) ? x[0] : x;
-      if (typeof time === 'number' && Number.isFinite(time)) events.onPlotClick(time);
+      const time = plotTimeAt(this.chart, event.offsetX, event.offsetY);
+      if (time !== null) events.onPlotClick(time);
     });
   }
 

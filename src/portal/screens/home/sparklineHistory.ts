@@ -38,11 +38,10 @@ export function sparklinePoints(history: string | null | undefined): TimePoint[]
   let lines = splitDropTrailing(history ?? '', '\n');
   if (lines.length < 2) lines = splitDropTrailing(SAMPLE_HISTORY, '\n');
   return lines.map((line): TimePoint => {
-    const bar = line.indexOf('|');
-    if (bar < 0) throw new HistoryLineError(`No "|" in the history line "${line}"`);
-    const volumeText = line.slice(bar + 1).split('|')[0] ?? '';
+    if (!line.includes('|')) throw new HistoryLineError(`No "|" in the history line "${line}"`);
+    const [month = '', volumeText = ''] = splitDropTrailing(line, '|');
     const volume = parseStrictNumber(volumeText);
     if (volume === null) throw new HistoryLineError(`Not a volume: "${volumeText}"`);
-    return [monthStart(line.slice(0, bar)), volume];
+    return [monthStart(month), volume];
   });
 }

@@ -40,6 +40,10 @@ export class MobileWeatherChart {
       });
     exportToPage('requestWeatherData', requestWeatherData);
 
+    // The menu's title holds for every chart from now on, also when this one has nothing to draw.
+    const wide = getClientWidth() > EXPORT_WIDTH;
+    if (wide) setChartGlobals({ exportMenuTitle: 'Print and Export Graphic Options' });
+
     const row = new HorizontalPanel();
     let reading: WeatherReading;
     try {
@@ -54,8 +58,6 @@ export class MobileWeatherChart {
       return row;
     }
 
-    const wide = getClientWidth() > EXPORT_WIDTH;
-    if (wide) setChartGlobals({ exportMenuTitle: 'Print and Export Graphic Options' });
     const exportData = () => {
       // The page may stand its own export request in; without one the client asks itself.
       if (typeof window.rqtExcel_js === 'function') window.rqtExcel_js(utilityID, user);
