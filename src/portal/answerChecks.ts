@@ -2,7 +2,7 @@ import type { CachedKind } from './cache/refreshPolicy';
 import { readCustomerData } from './screens/home/CustomerData';
 import { readNotifications } from './screens/home/Notifications';
 import { sparklinePoints } from './screens/home/sparklineHistory';
-import { readMeterSeries } from './screens/usage/MeterSeries';
+import { meterSeriesOf } from './screens/usage/MeterSeries';
 import { readTrendRecords } from './screens/usage/TrendData';
 import { readWeatherLines } from './screens/weather/WeatherLines';
 
@@ -20,7 +20,7 @@ const withoutThrow =
     }
   };
 
-const meterSeries: Check = (text) => readMeterSeries(text).failure === null;
+const meterSeries: Check = (text) => meterSeriesOf(text).failure === null;
 
 /**
  * The check of each cached kind. A fetched text that fails its check is kept out of the cache, so

@@ -16,7 +16,7 @@ import { Zorvik_Analytics } from '../Zorvik_Analytics';
 import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
 import type { UsageScreen } from './Screen';
 import { type ColumnTemplate, meterChartPlan } from './usage/meterChartPlan';
-import { readMeterSeries } from './usage/MeterSeries';
+import { meterSeriesOf } from './usage/MeterSeries';
 import { meterTooltip } from './usage/meterTooltip';
 import { readDailyMeters, readTrendRecords } from './usage/TrendData';
 import { buildTrend, PROJECTED_SUFFIX, type TrendContext, type TrendDrawing } from './usage/trendSeries';
@@ -156,7 +156,7 @@ export class MobileUsage implements UsageScreen {
         alert(texts().noMeterData);
         return;
       }
-      const reading = readMeterSeries(text);
+      const reading = meterSeriesOf(text);
       const plan = meterChartPlan(reading.meters, usage.columns, mode.visibleRange);
       plan.series.forEach((series) => chart.addSeries(series));
       if (plan.extremes !== null) chart.setExtremes(plan.extremes.min, plan.extremes.max);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { meterChartPlan } from './meterChartPlan';
-import { readMeterSeries } from './MeterSeries';
+import { meterSeriesOf, readMeterSeries } from './MeterSeries';
 import { COLUMN_MODES, columnMode, meterColour } from './usageModes';
 
 const HEADER = '100234*r*USGal*0';
@@ -168,5 +168,22 @@ describe('meterChartPlan', () => {
       COLUMN_MODES.r,
       COLUMN_MODES.r,
     ]);
+  });
+});
+
+describe('meterSeriesOf', () => {
+  const text = (n: number) => `h~m${n}*x*1|${n}`;
+
+  it('reads as readMeterSeries and answers a text read lately from memory', () => {
+    const first = meterSeriesOf(text(1));
+    expect(first).toEqual(readMeterSeries(text(1)));
+    expect(meterSeriesOf(`h~m1*x*1|${1}`)).toBe(first);
+  });
+
+  it('forgets the oldest of more than four texts', () => {
+    const first = meterSeriesOf(text(10));
+    for (const n of [11, 12, 13, 14]) meterSeriesOf(text(n));
+    expect(meterSeriesOf(text(10))).not.toBe(first);
+    expect(meterSeriesOf(text(10))).toEqual(first);
   });
 });

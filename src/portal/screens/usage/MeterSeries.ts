@@ -61,3 +61,20 @@ export function readMeterSeries(text: string): MeterSeriesReading {
   }
   return { meters, failure: null };
 }
+
+const READINGS_KEPT = 4;
+const readings = new Map<string, MeterSeriesReading>();
+
+/**
+ * `readMeterSeries`, answering a text read lately from memory: the cache check and every redraw of
+ * the usage screen read the same few stored texts (a year of hourly reads takes long to parse).
+ */
+export function meterSeriesOf(text: string): MeterSeriesReading {
+  const known = readings.get(text);
+  if (known !== undefined) return known;
+  const reading = readMeterSeries(text);
+  const oldest = readings.keys().next();
+  if (readings.size >= READINGS_KEPT && oldest.done !== true) readings.delete(oldest.value);
+  readings.set(text, reading);
+  return reading;
+}
