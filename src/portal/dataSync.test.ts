@@ -4,8 +4,8 @@ import type { TextCallback } from '../client/PortalServiceProxy';
 import type { UtilityService_Proxy } from '../client/UtilityService';
 import { TrustedSession } from '../shared/TrustedSession';
 import { ENGLISH } from './i18n/Messages';
-import { MobilePortalLogger } from './MobilePortalLogger';
 import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { freshPortal } from './testing/freshPortal';
 
 interface Call {
   method: string;
@@ -42,13 +42,7 @@ const call = (method: string, interval?: string) =>
   calls.find((c) => c.method === method && (interval === undefined || c.args[2] === interval));
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('OK')),
-  );
-  P.initStatics();
-  MobilePortalLogger.setUploadLevel('OFF');
+  freshPortal();
   calls = [];
   errors = [];
   P.utilityService = fakeUtility();

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingChartEngine, setChartEngine } from '../../../platform/chart';
-import { MobilePortalLogger } from '../../MobilePortalLogger';
+import { RecordingChartEngine } from '../../../platform/chart';
 import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
 import { MobileHome } from '../MobileHome';
 import { SAMPLE_HISTORY, sparklinePoints } from './sparklineHistory';
+import { freshPortal, recordedCharts } from '../../testing/freshPortal';
 
 const account = (number: string, name: string, history: string) =>
   [number, name, history, 'none', 'none', 'addr', 'loc', 'class', 'route', 'meter'].join('*');
@@ -24,15 +24,8 @@ let errors: string[];
 let alerts: string[];
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('OK')),
-  );
-  P.initStatics();
-  MobilePortalLogger.setUploadLevel('OFF');
-  engine = new RecordingChartEngine();
-  setChartEngine(engine);
+  freshPortal();
+  engine = recordedCharts();
   toasts = [];
   errors = [];
   alerts = [];

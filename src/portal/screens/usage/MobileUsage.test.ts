@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ChartState, RecordingChartEngine, setChartEngine } from '../../../platform/chart';
+import { type ChartState, RecordingChartEngine } from '../../../platform/chart';
 import { TrustedSession } from '../../../shared/TrustedSession';
-import { MobilePortalLogger } from '../../MobilePortalLogger';
 import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
 import { MobileUsage } from '../MobileUsage';
+import { freshPortal, recordedCharts } from '../../testing/freshPortal';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -39,15 +39,8 @@ function setCache(entries: Record<string, string>): void {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('OK')),
-  );
-  P.initStatics();
-  MobilePortalLogger.setUploadLevel('OFF');
-  engine = new RecordingChartEngine();
-  setChartEngine(engine);
+  freshPortal();
+  engine = recordedCharts();
   dialogs = [];
   alerts = [];
   vi.spyOn(P, 'showDialog').mockImplementation((message, title) => void dialogs.push(`${title}: ${message}`));

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chartGlobals, RecordingChartEngine, setChartEngine } from '../../../platform/chart';
+import { chartGlobals, RecordingChartEngine } from '../../../platform/chart';
 import { TaskService_Proxy } from '../../../client/TaskService';
 import { TrustedSession } from '../../../shared/TrustedSession';
-import { MobilePortalLogger } from '../../MobilePortalLogger';
 import { ZorvikWindow } from '../../shell/ZorvikWindow';
 import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
 import { MobileWeather } from '../MobileWeather';
+import { freshPortal, recordedCharts } from '../../testing/freshPortal';
 
 const DAY = 86_400_000;
 const LAST = Date.UTC(2027, 0, 1);
@@ -20,15 +20,8 @@ function setClientWidth(width: number): void {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response('OK')),
-  );
-  P.initStatics();
-  MobilePortalLogger.setUploadLevel('OFF');
-  engine = new RecordingChartEngine();
-  setChartEngine(engine);
+  freshPortal();
+  engine = recordedCharts();
   shownAlerts = [];
   vi.spyOn(ZorvikWindow, 'showAlert').mockImplementation((message) => void shownAlerts.push(message));
   const session = new TrustedSession();
