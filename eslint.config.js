@@ -3,32 +3,57 @@ import tseslint from 'typescript-eslint';
 import nounsanitized from 'eslint-plugin-no-unsanitized';
 import globals from 'globals';
 
+const APP = ['**/shared/**', '**/client/**', '**/portal/**', '**/widgets/**', '**/www/**', '**/devserver/**'];
+/** The chart library is reached only through the chart adapter. */
+const CHART_LIBRARY = ['echarts', 'echarts/**'];
+
 /** Floors of the code: each may import only what stands below it. */
 const floors = [
   {
-    files: ['src/platform/**/*.ts'],
+    files: ['src/platform/chart/**/*.ts'],
     message: 'The platform layers know nothing of the app.',
-    banned: ['**/shared/**', '**/client/**', '**/portal/**', '**/widgets/**', '**/www/**', '**/devserver/**'],
+    banned: APP,
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/chart/**'],
+    message: 'The platform layers know nothing of the app; charts go through the chart adapter.',
+    banned: [...APP, ...CHART_LIBRARY],
   },
   {
     files: ['src/shared/**/*.ts'],
     message: 'Wire records use only the platform.',
-    banned: ['**/client/**', '**/portal/**', '**/widgets/**', '**/www/**', '**/devserver/**'],
+    banned: [
+      '**/client/**',
+      '**/portal/**',
+      '**/widgets/**',
+      '**/www/**',
+      '**/devserver/**',
+      ...CHART_LIBRARY,
+    ],
   },
   {
     files: ['src/client/**/*.ts'],
     message: 'Service clients use only the platform and the wire records.',
-    banned: ['**/portal/**', '**/widgets/**', '**/www/**', '**/devserver/**'],
+    banned: ['**/portal/**', '**/widgets/**', '**/www/**', '**/devserver/**', ...CHART_LIBRARY],
   },
   {
     files: ['src/portal/**/*.ts'],
-    message: 'The portal touches the widget library only through its module entry.',
-    banned: ['**/widgets/*/**', '**/www/**', '**/devserver/**'],
+    message:
+      'The portal touches the widget library only through its module entry, and charts through the chart adapter.',
+    banned: ['**/widgets/*/**', '**/www/**', '**/devserver/**', ...CHART_LIBRARY],
   },
   {
     files: ['src/widgets/**/*.ts'],
-    message: 'The widget library never uses the portal.',
-    banned: ['**/portal/**', '**/client/**', '**/shared/**', '**/www/**', '**/devserver/**'],
+    message: 'The widget library never uses the portal; its charts go through the chart adapter.',
+    banned: [
+      '**/portal/**',
+      '**/client/**',
+      '**/shared/**',
+      '**/www/**',
+      '**/devserver/**',
+      ...CHART_LIBRARY,
+    ],
   },
 ];
 
@@ -51,8 +76,9 @@ export default tseslint.config(
       ],
     },
   },
-  ...floors.map(({ files, message, banned }) => ({
+  ...floors.map(({ files, ignores, message, banned }) => ({
     files,
+    ...(ignores === undefined ? {} : { ignores }),
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: banned, message }] }],
     },
