@@ -37,6 +37,8 @@ export const DAY_FLOW: readonly Step[] = [
     name: 'Usage tab (hourly)',
     action: { tap: '#tab-usage' },
     until: { shown: '#screen-usage', drawn: '#usage-meter-chart canvas', disabled: '#usage-mode-r' },
+    // Showing the usage screen in its first mode counts as a switch of mode.
+    budget: MODE_SWITCH_BUDGET_MS,
   },
   meterMode('d', 'hourly → daily'),
   meterMode('m', 'daily → monthly'),

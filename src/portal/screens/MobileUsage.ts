@@ -139,6 +139,12 @@ export class MobileUsage implements UsageScreen {
     MobileUsage.drawTrendChart();
   }
 
+  readAhead(): void {
+    const stored = ZorvikMethods.getLocalStorage(chartModeKey(P.trustedSession?.getUtilityID() ?? null));
+    const text = P.dataStore?.get(columnMode(stored ?? MobileUsage.mode).key) ?? '';
+    if (text !== '') meterSeriesOf(text);
+  }
+
   /** Rebuilds the column chart of the current mode from the cache. */
   static drawMeterChart(): void {
     const chart = usage.meterChart;

@@ -12,4 +12,6 @@ export interface UsageScreen {
   buildPanel(width: number, height: number): Widget;
   drawMeterChart(): void;
   drawTrendChart(): void;
+  /** Reads the cached series of the stored mode ahead of a visit. */
+  readAhead(): void;
 }

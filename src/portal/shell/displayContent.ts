@@ -58,6 +58,11 @@ function newHome(): Widget {
   return P.mobileHome.buildPanel();
 }
 
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
+  else window.setTimeout(work, 500);
+}
+
 /** Shows the screen named by the current screen, built afresh. */
 export function displayContent(): void {
   const screen = P.currentScreen;
@@ -73,6 +78,8 @@ export function displayContent(): void {
     case 'home':
       showLoadingPopup();
       P.contentPanel.add(newHome());
+      // A year of hourly reads takes long to read: read them while the phone is idle on home.
+      whenIdle(() => P.mobileUsage.readAhead());
       break;
     case 'usage':
       P.contentPanel.add(P.mobileUsage.buildPanel(P.windowWidth ?? 0, (P.windowHeight ?? 0) - 180));
