@@ -41,6 +41,8 @@ export default defineConfig(() => {
       emptyOutDir: true,
       target: 'es2022',
       sourcemap: true,
+      // The chart library's chunk (about 600 kB, 200 kB gzipped) loads only at the first chart.
+      chunkSizeWarningLimit: 650,
     },
   };
 });
