@@ -197,6 +197,18 @@ describe('navigation and back key', () => {
     expect(events).not.toContain(token);
   });
 
+  it('the tab bar stays on the phone screen on every screen, whose content scrolls', async () => {
+    const current = await shellWith();
+    const { page } = current;
+    await expect.poll(() => page.locator('#home-sparkline canvas').count()).toBe(1);
+    for (const screen of ['home', 'usage', 'weather', 'notifications', 'contact', 'account', 'about']) {
+      await page.evaluate((token) => (location.hash = token), screen);
+      await page.locator(`#screen-${screen}`).waitFor();
+      const bar = await page.locator('.zorvikMobilePortalTabBar').boundingBox();
+      expect((bar?.y ?? 0) + (bar?.height ?? 0), screen).toBeLessThanOrEqual(640);
+    }
+  });
+
   it('the back key on "about" returns home without leaving; on "usage" it leaves the app', async () => {
     const current = await shellWith();
     await current.page.locator('#portal-menu').click();

@@ -6,6 +6,7 @@ import {
   Label,
   PopupPanel,
   RootPanel,
+  ScrollPanel,
   VerticalAlignment,
   VerticalPanel,
   type Widget,
@@ -100,6 +101,10 @@ export function buildShell(): void {
 
   P.contentPanel.setSize(width, height - P.contentOffset);
   P.contentPanel.setElementId('portal-content');
+  // A table grows with its content: the area around it keeps a taller screen from pushing the tab
+  // bar off the phone's screen, and scrolls instead.
+  const contentArea = new ScrollPanel(P.contentPanel);
+  contentArea.setSize(width, height - P.contentOffset);
 
   const tabBar = new HorizontalPanel();
   tabBar.addStyleName('zorvikMobilePortalTabBar');
@@ -117,7 +122,7 @@ export function buildShell(): void {
   }
 
   shell.add(header);
-  shell.add(P.contentPanel);
+  shell.add(contentArea);
   shell.add(tabBar);
   const root = RootPanel.get('content');
   root.clear();
