@@ -1,16 +1,8 @@
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GraphicComponent,
-  GridComponent,
-  LegendComponent,
-  ToolboxComponent,
-  TooltipComponent,
-} from 'echarts/components';
 import { init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { describe, expect, it, vi } from 'vitest';
 import { buildEChartsOption, type EChartsOption, visibleWindow } from './buildEChartsOption';
+import { CHART_PARTS } from './chartParts';
 import type { SeriesSettings, TimeChartSettings } from './ChartSettings';
 import type { ChartState } from './ChartState';
 import { presetWindow } from './rangePresets';
@@ -320,17 +312,7 @@ describe('buildEChartsOption', () => {
   });
 
   it('draws with the library: a stacked column chart renders its columns', () => {
-    use([
-      BarChart,
-      LineChart,
-      GridComponent,
-      LegendComponent,
-      TooltipComponent,
-      DataZoomInsideComponent,
-      ToolboxComponent,
-      GraphicComponent,
-      SVGRenderer,
-    ]);
+    use([...CHART_PARTS, SVGRenderer]);
     const chart = init(null, null, { renderer: 'svg', ssr: true, width: 360, height: 300 });
     try {
       const times = Array.from({ length: 48 }, (_, hour) => hour * HOUR);

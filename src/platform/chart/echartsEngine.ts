@@ -1,31 +1,11 @@
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  AriaComponent,
-  DataZoomInsideComponent,
-  GraphicComponent,
-  GridComponent,
-  LegendComponent,
-  ToolboxComponent,
-  TooltipComponent,
-} from 'echarts/components';
 import { type EChartsType, init, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { buildEChartsOption } from './buildEChartsOption';
+import { CHART_PARTS } from './chartParts';
 import type { ChartEngine, EngineChart, EngineEvents } from './chartEngine';
 import type { ChartState } from './ChartState';
 
-use([
-  AriaComponent,
-  BarChart,
-  LineChart,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-  DataZoomInsideComponent,
-  ToolboxComponent,
-  GraphicComponent,
-  CanvasRenderer,
-]);
+use([...CHART_PARTS, CanvasRenderer]);
 
 interface ZoomWindow {
   readonly startValue?: number;
