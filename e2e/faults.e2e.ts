@@ -5,9 +5,11 @@ import {
   type AppPage,
   browserSuite,
   containerCalls,
+  fillLocalStorage,
   type ScriptedAnswer,
   standIn,
 } from './harness';
+import { FAILURE_TEXTS } from './failureTexts';
 
 const suite = browserSuite();
 let token: string;
@@ -16,16 +18,15 @@ beforeAll(async () => {
   token = (await standIn.info()).demoDeviceToken;
 });
 
-const RETRY = '  Please try again in a minute and report this error if it persists.';
-const METER = `Error retrieving Meter data.${RETRY}`;
+const METER = FAILURE_TEXTS.meter;
 
 /** Each cached call, the keys it fills and the text its failure shows. */
 const CALLS = [
-  { method: 'getCustomerDataV2', keys: ['ZorvikCPA:CD'], text: `Error retrieving Customer data.${RETRY}` },
+  { method: 'getCustomerDataV2', keys: ['ZorvikCPA:CD'], text: FAILURE_TEXTS.customer },
   {
     method: 'getAccountNotificationsV2',
     keys: ['ZorvikCPA:ND'],
-    text: `Error retrieving Notification data.${RETRY}`,
+    text: FAILURE_TEXTS.notifications,
   },
   { method: 'getAMIData', keys: ['ZorvikCPA:MH', 'ZorvikCPA:MD', 'ZorvikCPA:MM'], text: METER },
   { method: 'getTrendDataCombo', keys: ['ZorvikCPA:MT'], text: METER },
@@ -92,9 +93,7 @@ describe('a failing service', () => {
     await standIn.script('getAccountOptionsV2', { status: 503 }, 1);
     const options = '{"lastUpdated":1000,"meterEvents":[]}';
     const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, 'ZorvikCPA:AOV2': options } });
-    await expect
-      .poll(() => alerts(page))
-      .toEqual([`Error retrieving account configuration information.${RETRY}`]);
+    await expect.poll(() => alerts(page)).toEqual([FAILURE_TEXTS.accountOptions]);
     expect((await storage(page))['ZorvikCPA:AOV2']).toBe(options);
   });
 
@@ -133,18 +132,8 @@ describe('local storage', () => {
     await page.evaluate(() => {
       localStorage.removeItem('ZorvikCPA:WD:TIMESTAMP');
       localStorage.setItem('ZorvikCPA:WD', '{"notifications":[],"copy":"cached"}');
-      let n = 0;
-      for (const size of [512 * 1024, 64 * 1024, 8 * 1024, 1024, 64, 1]) {
-        const chunk = 'x'.repeat(size);
-        for (;;) {
-          try {
-            localStorage.setItem(`filler-${n++}`, chunk);
-          } catch {
-            break;
-          }
-        }
-      }
     });
+    await fillLocalStorage(page);
     await page.evaluate(() => window.__containerStandIn?.resume());
     await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(2);
     await page.waitForTimeout(300);

@@ -193,3 +193,20 @@ export function browserSuite(): { open(options?: AppOptions): Promise<AppPage> }
     },
   };
 }
+
+/** Fills the origin's storage quota with filler keys, so that no further write succeeds. */
+export function fillLocalStorage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    let n = 0;
+    for (const size of [512 * 1024, 64 * 1024, 8 * 1024, 1024, 64, 1]) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${n++}`, chunk);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type AppPage, browserSuite, containerCalls, standIn } from './harness';
+import { FAILURE_TEXTS } from './failureTexts';
 
 const suite = browserSuite();
 let token: string;
@@ -9,10 +10,7 @@ beforeAll(async () => {
   token = (await standIn.info()).demoDeviceToken;
 });
 
-const RETRY = '  Please try again in a minute and report this error if it persists.';
-const METER = `Error retrieving Meter data.${RETRY}`;
-const NOTICES = `Error retrieving Notification data.${RETRY}`;
-const CUSTOMER = `Error retrieving Customer data.${RETRY}`;
+const { meter: METER, notifications: NOTICES, customer: CUSTOMER } = FAILURE_TEXTS;
 const HOUR = 3_600_000;
 
 /** Ten years of hourly reads of two meters, ending now. */

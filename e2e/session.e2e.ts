@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type AppOptions, type AppPage, browserSuite, containerCalls, standIn } from './harness';
+import {
+  type AppOptions,
+  type AppPage,
+  browserSuite,
+  containerCalls,
+  fillLocalStorage,
+  standIn,
+} from './harness';
 
 const suite = browserSuite();
 let token: string;
@@ -108,20 +115,8 @@ describe('session and cache', () => {
     await standIn.script('checkPortalMachine', { drop: true });
     const current = await started({ storage: restored(), container: { device: { model: 'Pixel & Co=7' } } });
     await current.page.locator('#screen-home').waitFor();
-    await current.page.evaluate(() => {
-      // Fill the origin's quota so that no further answer can be stored.
-      let n = 0;
-      for (const size of [512 * 1024, 64 * 1024, 8 * 1024, 1024, 64]) {
-        const chunk = 'x'.repeat(size);
-        for (;;) {
-          try {
-            localStorage.setItem(`filler-${n++}`, chunk);
-          } catch {
-            break;
-          }
-        }
-      }
-    });
+    // No further answer can be stored.
+    await fillLocalStorage(current.page);
     await current.page.evaluate(() => window.__containerStandIn?.resume());
     await expect
       .poll(async () =>

@@ -75,9 +75,7 @@ export class MobileUsage implements UsageScreen {
 
   buildPanel(width: number, height: number): Widget {
     const state = usage;
-    const modeKey = chartModeKey(P.trustedSession?.getUtilityID() ?? null);
-    const stored = ZorvikMethods.getLocalStorage(modeKey);
-    if (stored !== null) MobileUsage.mode = stored;
+    MobileUsage.mode = storedMode() ?? MobileUsage.mode;
     const built = columnMode(MobileUsage.mode);
 
     state.meterChart?.dispose();
@@ -140,8 +138,7 @@ export class MobileUsage implements UsageScreen {
   }
 
   readAhead(): void {
-    const stored = ZorvikMethods.getLocalStorage(chartModeKey(P.trustedSession?.getUtilityID() ?? null));
-    const text = P.dataStore?.get(columnMode(stored ?? MobileUsage.mode).key) ?? '';
+    const text = P.dataStore?.get(columnMode(storedMode() ?? MobileUsage.mode).key) ?? '';
     if (text !== '') meterSeriesOf(text);
   }
 
@@ -209,7 +206,7 @@ export class MobileUsage implements UsageScreen {
 
   private choose(mode: UsageMode): void {
     MobileUsage.mode = mode;
-    ZorvikMethods.setLocalStorage(chartModeKey(P.trustedSession?.getUtilityID() ?? null), mode);
+    ZorvikMethods.setLocalStorage(modeKey(), mode);
     for (const other of USAGE_MODES) this.buttons[other].setEnabled(other !== mode);
     if (mode === 't') {
       MobileUsage.drawTrendChart();
@@ -221,6 +218,11 @@ export class MobileUsage implements UsageScreen {
 }
 
 /** The native alert of the container, as this screen always shows it. */
+/** Where the chosen mode is kept: under the utility of the session. */
+const modeKey = (): string => chartModeKey(P.trustedSession?.getUtilityID() ?? null);
+
+const storedMode = (): string | null => ZorvikMethods.getLocalStorage(modeKey());
+
 function alert(message: string): void {
   P.showDialog(message, 'Alert');
 }
