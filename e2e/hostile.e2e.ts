@@ -30,6 +30,8 @@ async function payloadInert(page: Page): Promise<void> {
 }
 
 async function visit(page: Page, screen: string): Promise<void> {
+  // Before the shell is built, start-up puts its own history token over the one set here.
+  await page.locator('#portal-shell').waitFor();
   await page.evaluate((token) => {
     location.hash = token;
   }, screen);
