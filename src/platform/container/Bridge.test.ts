@@ -82,6 +82,19 @@ describe('Bridge', () => {
     });
   });
 
+  it('stops forwarding the back key to a handler whose registration was removed, and only to it', () => {
+    const bridge = new Bridge();
+    const standIn = installContainerStandIn();
+    const [kept, removed] = [vi.fn(), vi.fn()];
+    bridge.onBackKey(kept);
+    const registration = bridge.onBackKey(removed);
+    standIn.pressBack();
+    registration.removeHandler();
+    registration.removeHandler();
+    standIn.pressBack();
+    expect([kept.mock.calls.length, removed.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('has no alert or exit without a container', () => {
     const bridge = new Bridge();
     expect(bridge.alert('m', 't', 'OK')).toBe(false);

@@ -1,3 +1,4 @@
+import type { HandlerRegistration } from '../ui';
 import { ContainerEvent, type DeviceFacts, type HybridContainer } from './HybridContainer';
 
 export interface BridgeWaitHandlers {
@@ -52,8 +53,13 @@ export class Bridge {
     return this.container()?.device ?? null;
   }
 
-  onBackKey(handler: () => void): void {
-    this.win.document.addEventListener(ContainerEvent.backButton, handler);
+  /** Runs the handler on each press of the container's back key, until the registration is removed. */
+  onBackKey(handler: () => void): HandlerRegistration {
+    const listener = (): void => handler();
+    this.win.document.addEventListener(ContainerEvent.backButton, listener);
+    return {
+      removeHandler: () => this.win.document.removeEventListener(ContainerEvent.backButton, listener),
+    };
   }
 
   /** Ends the app where the container can; does nothing elsewhere. */

@@ -1,6 +1,6 @@
 /** What every add…Handler answers: the way to take the handler off again. Removing twice is harmless. */
 export interface HandlerRegistration {
-  remove(): void;
+  removeHandler(): void;
 }
 
 /** Listens to a DOM event and answers the registration that stops listening. */
@@ -11,5 +11,5 @@ export function listen<K extends keyof HTMLElementEventMap>(
 ): HandlerRegistration {
   const listener = (event: Event): void => handler(event as HTMLElementEventMap[K]);
   target.addEventListener(type, listener);
-  return { remove: () => target.removeEventListener(type, listener) };
+  return { removeHandler: () => target.removeEventListener(type, listener) };
 }

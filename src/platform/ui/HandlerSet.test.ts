@@ -10,13 +10,13 @@ it('runs handlers in order, one registration at a time, even when a handler remo
   const first = set.add(twice);
   set.add((value) => {
     seen.push(`remover ${value}`);
-    last.remove();
+    last.removeHandler();
   });
   const last = set.add((value) => seen.push(`last ${value}`));
   set.add(twice);
   set.fire(1);
-  first.remove();
-  first.remove();
+  first.removeHandler();
+  first.removeHandler();
   set.fire(2);
   expect(seen).toEqual(['twice 1', 'remover 1', 'last 1', 'twice 1', 'remover 2', 'twice 2']);
 });

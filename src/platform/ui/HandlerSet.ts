@@ -9,7 +9,7 @@ export class HandlerSet<T> {
     const entry = (value: T): void => handler(value);
     this.handlers.push(entry);
     return {
-      remove: () => {
+      removeHandler: () => {
         const index = this.handlers.indexOf(entry);
         if (index >= 0) this.handlers.splice(index, 1);
       },

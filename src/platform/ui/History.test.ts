@@ -115,9 +115,9 @@ describe('the change handler', () => {
     history.newItem('home');
     expect([seen, replacement.mock.calls]).toEqual([[], [['home']]]);
     const stale = history.setChangeHandler(replacement);
-    registration.remove();
+    registration.removeHandler();
     history.newItem('usage');
-    stale.remove();
+    stale.removeHandler();
     history.newItem('weather');
     expect(replacement.mock.calls).toEqual([['home'], ['usage']]);
   });

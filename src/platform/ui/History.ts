@@ -46,7 +46,7 @@ export class History {
     const installed = { handler };
     this.installed = installed;
     return {
-      remove: () => {
+      removeHandler: () => {
         if (this.installed === installed) this.installed = null;
       },
     };

@@ -7,7 +7,7 @@ it('keeps the address as given and reports loading and failure', () => {
   expect([image.getUrl(), image.getAltText()]).toEqual(['static/home.png', 'Home']);
   const [onLoad, onError] = [vi.fn(), vi.fn()];
   image.addLoadHandler(onLoad);
-  image.addErrorHandler(onError).remove();
+  image.addErrorHandler(onError).removeHandler();
   image.getElement().dispatchEvent(new Event('load'));
   image.getElement().dispatchEvent(new Event('error'));
   expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 0]);

@@ -68,7 +68,7 @@ describe.each(boxes)('%s', (_kind, create) => {
     const handler = vi.fn();
     const registration = add(box, handler);
     box.getElement().dispatchEvent(new Event(type, { bubbles: true }));
-    registration.remove();
+    registration.removeHandler();
     box.getElement().dispatchEvent(new Event(type, { bubbles: true }));
     expect(handler).toHaveBeenCalledTimes(1);
   });

@@ -94,8 +94,8 @@ describe('handlers', () => {
     const handler = vi.fn();
     const registration = add(widget, handler);
     widget.getElement().dispatchEvent(new MouseEvent(type, { bubbles: true }));
-    registration.remove();
-    registration.remove();
+    registration.removeHandler();
+    registration.removeHandler();
     widget.getElement().dispatchEvent(new MouseEvent(type, { bubbles: true }));
     expect(handler).toHaveBeenCalledTimes(1);
   });

@@ -11,6 +11,7 @@ import {
   SimplePanel,
   Timer,
   VerticalPanel,
+  type HandlerRegistration,
   type Widget,
 } from '../../platform/ui';
 import { callPage, exportToPage } from '../pageBridge';
@@ -77,20 +78,15 @@ export class QRScan {
   private static destination: MessageDestination = 'scan';
   private static readonly messageTimer = new Timer(() => QRScan.onMessageTimer());
   private static tokenCheck: TokenCheckService_Proxy | null = null;
-  private static backKeyRegistered = false;
-  private static backKeyInForce = false;
+  private static backKey: HandlerRegistration | null = null;
 
   constructor() {
     pointAtServer(QRScan.client(), 'zorvik_analytics/tokencheck');
     exportToPage('scanResultsCallback', (text) => QRScan.onScanResult(text));
     exportToPage('scanErrorCallback', (code) => QRScan.onScanError(code));
     callPage('initializeQRCodeScanner');
-    QRScan.backKeyInForce = true;
-    // The bridge keeps every handler it is given; one class-wide handler serves every link screen.
-    if (!QRScan.backKeyRegistered) {
-      QRScan.backKeyRegistered = true;
-      P.bridge.onBackKey(() => QRScan.onBackKey());
-    }
+    QRScan.backKey?.removeHandler();
+    QRScan.backKey = P.bridge.onBackKey(() => QRScan.onBackKey());
   }
 
   private static client(): TokenCheckService_Proxy {
@@ -232,14 +228,14 @@ export class QRScan {
     }
     P.freezeSession();
     P.dataSync(false);
-    QRScan.backKeyInForce = false;
+    QRScan.backKey?.removeHandler();
+    QRScan.backKey = null;
     unpaint();
     P.buildShell();
     P.displayContent();
   }
 
   private static onBackKey(): void {
-    if (!QRScan.backKeyInForce) return;
     if (QRScan.linkState === 'home') {
       P.bridge.exitApp();
       return;
