@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlowPanel, RootPanel } from '../ui';
 import { type EngineEvents, setChartEngine } from './chartEngine';
 import type { ChartState } from './ChartState';
 import { RecordingChartEngine } from './RecordingChartEngine';
@@ -13,6 +14,8 @@ beforeEach(() => {
   engine = new RecordingChartEngine();
   setChartEngine(engine);
 });
+
+afterEach(() => RootPanel.get().clear());
 
 /** Draws the chart once, so that its recorded drawing and events exist. */
 async function drawn(chart: TimeChart): Promise<void> {
@@ -99,6 +102,37 @@ describe('TimeChart', () => {
     chart.redraw();
     await chart.whenDrawn();
     expect([engine.charts[0]?.disposed, rendered.length]).toEqual([true, 1]);
+  });
+
+  it('leaving the document frees its drawing; back in a panel it draws afresh from its state', async () => {
+    const chart = new TimeChart({ width: 100, height: 50 });
+    chart.addSeries(line('A'));
+    RootPanel.get().add(chart);
+    await drawn(chart);
+    chart.setSeriesVisible('A', false);
+    RootPanel.get().remove(chart);
+    const freed = engine.charts.map((one) => one.disposed);
+    const panel = new FlowPanel();
+    RootPanel.get().add(panel);
+    panel.add(chart);
+    await chart.whenDrawn();
+    expect(freed).toEqual([true]);
+    expect(engine.charts.map((one) => [one.disposed, one.states.length])).toEqual([
+      [true, 1],
+      [false, 1],
+    ]);
+    expect([...(engine.charts[1]?.states[0]?.hidden ?? [])]).toEqual(['A']);
+  });
+
+  it('a drawing asked for just before the chart leaves draws nothing while it is away', async () => {
+    const chart = new TimeChart({ width: 100, height: 50 });
+    RootPanel.get().add(chart);
+    chart.redraw();
+    RootPanel.get().remove(chart);
+    await chart.whenDrawn();
+    chart.redraw();
+    await chart.whenDrawn();
+    expect(engine.charts).toHaveLength(0);
   });
 
   it.each([

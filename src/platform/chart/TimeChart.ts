@@ -18,6 +18,9 @@ export function nearestPoint(points: readonly TimePoint[], x: number): TimePoint
  * A time-series chart: the screens give it series and a visible span, and it draws them. The
  * charting library loads on the first drawing; until it has, drawings wait for it, and after it
  * has, each `redraw` draws before the current task ends.
+ *
+ * Leaving the document frees the library's drawing. A chart that has left draws only once it is back
+ * (moved to another panel, say), and then from its state; one never attached draws where it stands.
  */
 export class TimeChart extends Widget<HTMLDivElement> {
   private readonly settings: TimeChartSettings;
@@ -30,6 +33,8 @@ export class TimeChart extends Widget<HTMLDivElement> {
   private drawn: EngineChart | null = null;
   private pending: Promise<void> | null = null;
   private disposed = false;
+  private wanted = false;
+  private away = false;
 
   constructor(settings: TimeChartSettings) {
     super(document.createElement('div'));
@@ -95,9 +100,10 @@ export class TimeChart extends Widget<HTMLDivElement> {
   /** Draws the chart as it now stands; several calls in one task draw once. */
   redraw(): void {
     if (this.disposed) return;
+    this.wanted = true;
     this.pending ??= this.afterLoad().then(() => {
       this.pending = null;
-      if (!this.disposed) this.engineChart().render(this.state());
+      if (!this.disposed && !this.away) this.engineChart().render(this.state());
     });
   }
 
@@ -106,9 +112,23 @@ export class TimeChart extends Widget<HTMLDivElement> {
     return this.pending ?? Promise.resolve();
   }
 
-  /** Frees the library's drawing; the chart draws no more. */
+  /** Frees the library's drawing; the chart draws no more, attached or not. */
   dispose(): void {
     this.disposed = true;
+    this.freeDrawing();
+  }
+
+  protected override onAttach(): void {
+    this.away = false;
+    if (this.wanted && this.drawn === null) this.redraw();
+  }
+
+  protected override onDetach(): void {
+    this.away = true;
+    this.freeDrawing();
+  }
+
+  private freeDrawing(): void {
     this.drawn?.dispose();
     this.drawn = null;
   }

@@ -49,10 +49,11 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
     }
     this.empty(cell);
     if (widget === null) return;
-    adopt(this, widget);
-    cell.append(widget.getElement());
-    this.widgetOfCell.set(cell, widget);
-    this.cellOfWidget.set(widget, cell);
+    adopt(this, widget, () => {
+      cell.append(widget.getElement());
+      this.widgetOfCell.set(cell, widget);
+      this.cellOfWidget.set(widget, cell);
+    });
   }
 
   /** Shows the text as text in the cell, in place of what it held. */
@@ -77,11 +78,20 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
   remove(widget: Widget): boolean {
     const cell = this.cellOfWidget.get(widget);
     if (cell === undefined) return false;
-    widget.getElement().remove();
-    this.widgetOfCell.delete(cell);
-    this.cellOfWidget.delete(widget);
-    orphan(widget);
+    orphan(widget, () => {
+      widget.getElement().remove();
+      this.widgetOfCell.delete(cell);
+      this.cellOfWidget.delete(widget);
+    });
     return true;
+  }
+
+  /** The widgets of the grid's cells, row by row. */
+  [Symbol.iterator](): Iterator<Widget> {
+    const widgets = [...this.rows()].flatMap((row) =>
+      [...row.cells].map((cell) => this.widgetOfCell.get(cell)),
+    );
+    return widgets.filter((widget) => widget !== undefined)[Symbol.iterator]();
   }
 
   addCellStyleName(row: number, column: number, name: string): void {

@@ -18,17 +18,18 @@ export abstract class Panel<E extends HTMLElement = HTMLElement> extends Widget<
     }
     const current = this.children.indexOf(child);
     const index = current >= 0 && current < beforeIndex ? beforeIndex - 1 : beforeIndex;
-    adopt(this, child);
-    this.children.splice(index, 0, child);
-    this.placeChild(child, this.children[index + 1]);
+    adopt(this, child, () => {
+      this.children.splice(index, 0, child);
+      this.placeChild(child, this.children[index + 1]);
+    });
   }
 
   remove(child: Widget): boolean {
-    const index = this.children.indexOf(child);
-    if (index < 0) return false;
-    this.unplaceChild(child);
-    this.children.splice(index, 1);
-    orphan(child);
+    if (!this.children.includes(child)) return false;
+    orphan(child, () => {
+      this.unplaceChild(child);
+      this.children.splice(this.children.indexOf(child), 1);
+    });
     return true;
   }
 

@@ -2,6 +2,7 @@ import { getClientHeight, getClientWidth, getScrollLeft, getScrollTop } from './
 import { HandlerSet } from './HandlerSet';
 import type { HandlerRegistration } from './HandlerRegistration';
 import { SimplePanel } from './SimplePanel';
+import { attachToDocument, detachFromDocument } from './Widget';
 import { popupModalityChanged, pushPopup, removePopup, type StackedPopup } from './popupStack';
 import { UiStyle } from './styleNames';
 
@@ -59,6 +60,7 @@ export class PopupPanel extends SimplePanel {
     doc.body.append(this.getElement());
     this.showing = true;
     pushPopup(doc, this.stackEntry);
+    attachToDocument(this);
   }
 
   /** Hides the popup and runs the close handlers; autoClosed tells them that a tap outside closed it. */
@@ -66,6 +68,7 @@ export class PopupPanel extends SimplePanel {
     if (!this.showing) return;
     this.showing = false;
     removePopup(this.getElement().ownerDocument, this.stackEntry);
+    detachFromDocument(this);
     this.getElement().remove();
     this.glass.remove();
     this.closeHandlers.fire(autoClosed);

@@ -1,11 +1,13 @@
 import { Panel } from './Panel';
+import { attachToDocument } from './Widget';
 
 const panels = new WeakMap<HTMLElement, RootPanel>();
 
-/** A panel over an element of the page itself, through which widgets reach the page. */
+/** A panel over an element of the page itself, through which widgets reach the page: it is always attached. */
 export class RootPanel extends Panel {
   private constructor(element: HTMLElement) {
     super(element);
+    attachToDocument(this);
   }
 
   /**

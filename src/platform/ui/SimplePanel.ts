@@ -20,17 +20,23 @@ export class SimplePanel extends Widget implements ParentWidget {
     }
     if (this.child !== null) this.remove(this.child);
     if (child === null) return;
-    adopt(this, child);
-    this.child = child;
-    this.getContainerElement().append(child.getElement());
+    adopt(this, child, () => {
+      this.child = child;
+      this.getContainerElement().append(child.getElement());
+    });
   }
 
   remove(child: Widget): boolean {
     if (child !== this.child) return false;
-    child.getElement().remove();
-    this.child = null;
-    orphan(child);
+    orphan(child, () => {
+      child.getElement().remove();
+      this.child = null;
+    });
     return true;
+  }
+
+  [Symbol.iterator](): Iterator<Widget> {
+    return (this.child === null ? [] : [this.child])[Symbol.iterator]();
   }
 
   clear(): void {

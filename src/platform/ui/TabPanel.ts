@@ -40,26 +40,32 @@ export class TabPanel extends Widget<HTMLDivElement> implements ParentWidget {
     }
     const current = this.getWidgetIndex(content);
     const index = current >= 0 && current < beforeIndex ? beforeIndex - 1 : beforeIndex;
-    adopt(this, content);
-    const tab = this.createTab(content, title);
-    const next = this.tabs[index];
-    this.bar.insertBefore(tab.button, next?.button ?? null);
-    this.deck.insertBefore(tab.holder, next?.holder ?? null);
-    this.tabs.splice(index, 0, tab);
-    if (this.selectedIndex >= index) this.selectedIndex += 1;
+    adopt(this, content, () => {
+      const tab = this.createTab(content, title);
+      const next = this.tabs[index];
+      this.bar.insertBefore(tab.button, next?.button ?? null);
+      this.deck.insertBefore(tab.holder, next?.holder ?? null);
+      this.tabs.splice(index, 0, tab);
+      if (this.selectedIndex >= index) this.selectedIndex += 1;
+    });
   }
 
   remove(content: Widget): boolean {
-    const index = this.getWidgetIndex(content);
-    if (index < 0) return false;
-    const [tab] = this.tabs.splice(index, 1);
-    tab?.button.remove();
-    tab?.holder.remove();
-    content.getElement().remove();
-    orphan(content);
-    if (this.selectedIndex === index) this.selectedIndex = -1;
-    else if (this.selectedIndex > index) this.selectedIndex -= 1;
+    if (this.getWidgetIndex(content) < 0) return false;
+    orphan(content, () => {
+      const index = this.getWidgetIndex(content);
+      const [tab] = this.tabs.splice(index, 1);
+      tab?.button.remove();
+      tab?.holder.remove();
+      content.getElement().remove();
+      if (this.selectedIndex === index) this.selectedIndex = -1;
+      else if (this.selectedIndex > index) this.selectedIndex -= 1;
+    });
     return true;
+  }
+
+  [Symbol.iterator](): Iterator<Widget> {
+    return this.tabs.map((tab) => tab.content)[Symbol.iterator]();
   }
 
   removeTab(index: number): void {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlowPanel } from './FlowPanel';
 import { Label } from './Label';
+import { RootPanel } from './RootPanel';
 import type { Widget } from './Widget';
 
 afterEach(() => document.body.replaceChildren());
@@ -115,12 +116,13 @@ describe('parent link', () => {
 
   it('removeFromParent leaves the panel and the page', () => {
     const panel = new FlowPanel();
-    document.body.append(panel.getElement());
+    RootPanel.get().add(panel);
     const label = new Label();
     panel.add(label);
     expect(label.isAttached()).toBe(true);
     label.removeFromParent();
     expect([label.getParent(), label.isAttached(), panel.getWidgetCount()]).toEqual([null, false, 0]);
+    expect(label.getElement().isConnected).toBe(false);
   });
 
   it('removeFromParent without a parent does nothing', () => {

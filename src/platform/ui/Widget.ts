@@ -2,13 +2,16 @@ import { listen, type HandlerRegistration } from './HandlerRegistration';
 import { checkStyleName } from './checkStyleName';
 import { toCssLength, type CssLength } from './cssLength';
 
-/** A widget that holds other widgets and can let one of them go. */
-export interface ParentWidget extends Widget {
+/** A widget that holds other widgets, gives them in order and can let one of them go. */
+export interface ParentWidget extends Widget, Iterable<Widget> {
   remove(child: Widget): boolean;
 }
 
-// The parent link is written only through adopt and orphan below, which the panels call.
+// The parent link and the attached state are written only through the functions below, which the
+// containers call.
 let writeParent: (child: Widget, parent: ParentWidget | null) => void;
+let attachTree: (widget: Widget) => void;
+let detachTree: (widget: Widget) => void;
 
 /**
  * The base of every widget: it owns one element and offers the operations common to all.
@@ -18,11 +21,15 @@ let writeParent: (child: Widget, parent: ParentWidget | null) => void;
 export abstract class Widget<E extends HTMLElement = HTMLElement> {
   readonly #element: E;
   #parent: ParentWidget | null = null;
+  #attached = false;
+  #releasedOnDetach: HandlerRegistration[] = [];
 
   static {
     writeParent = (child, parent) => {
       child.#parent = parent;
     };
+    attachTree = (widget) => widget.#attach();
+    detachTree = (widget) => widget.#detach();
   }
 
   protected constructor(element: E) {
@@ -167,9 +174,42 @@ export abstract class Widget<E extends HTMLElement = HTMLElement> {
     this.#parent?.remove(this);
   }
 
-  /** Whether the element is in a document. */
+  /**
+   * Whether the widget is in a tree that the document shows: under a root panel or a showing popup.
+   * An element put into the page by hand does not count.
+   */
   isAttached(): boolean {
-    return this.#element.isConnected;
+    return this.#attached;
+  }
+
+  /**
+   * Releases the registration when the widget next leaves the document, for what must not outlive it
+   * (timers, observers, listeners on the window). Given before the widget is attached, it still
+   * waits for the first detach.
+   */
+  whileAttached(registration: HandlerRegistration): void {
+    this.#releasedOnDetach.push(registration);
+  }
+
+  /** Runs when the widget enters the document, after its children have. */
+  protected onAttach(): void {}
+
+  /** Runs when the widget leaves the document, after its children have, while its element is still in place. */
+  protected onDetach(): void {}
+
+  #attach(): void {
+    if (this.#attached) return;
+    this.#attached = true;
+    for (const child of childrenOf(this)) child.#attach();
+    this.onAttach();
+  }
+
+  #detach(): void {
+    if (!this.#attached) return;
+    for (const child of childrenOf(this)) child.#detach();
+    this.onDetach();
+    for (const registration of this.#releasedOnDetach.splice(0)) registration.removeHandler();
+    this.#attached = false;
   }
 
   private dependentName(suffix: string): string {
@@ -179,13 +219,35 @@ export abstract class Widget<E extends HTMLElement = HTMLElement> {
   }
 }
 
-/** Links child to parent, taking it from any parent it had. Panels call it before placing the child's element. */
-export function adopt(parent: ParentWidget, child: Widget): void {
-  child.removeFromParent();
-  writeParent(child, parent);
+// A snapshot, so that a hook that changes its panel's children does not disturb the walk.
+function childrenOf(widget: Widget): Widget[] {
+  return Symbol.iterator in widget ? [...(widget as ParentWidget)] : [];
 }
 
-/** Unlinks child from its parent. Panels call it when they take the child's element out. */
-export function orphan(child: Widget): void {
+/**
+ * Links child to parent, taking it from any parent it had; place then records the child and puts its
+ * element in the parent's, and the child (with its whole tree) is attached when the parent is.
+ */
+export function adopt(parent: ParentWidget, child: Widget, place: () => void): void {
+  child.removeFromParent();
+  writeParent(child, parent);
+  place();
+  if (parent.isAttached()) attachTree(child);
+}
+
+/** Detaches child (its children first) while it is still in place, then unplace takes it out and the link goes. */
+export function orphan(child: Widget, unplace: () => void): void {
+  detachTree(child);
+  unplace();
   writeParent(child, null);
+}
+
+/** For a widget whose element enters the document by itself, not through a parent: root panels, shown popups. */
+export function attachToDocument(widget: Widget): void {
+  attachTree(widget);
+}
+
+/** To be called before the element of a widget given to attachToDocument leaves the document. */
+export function detachFromDocument(widget: Widget): void {
+  detachTree(widget);
 }
