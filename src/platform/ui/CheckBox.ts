@@ -1,10 +1,11 @@
 import { HandlerSet } from './HandlerSet';
 import type { HandlerRegistration } from './HandlerRegistration';
+import type { HasValue } from './HasValue';
 import { FormControlWidget } from './FormControlWidget';
 import { createUniqueId } from './uniqueId';
 
 /** A check box with an optional label text; a tap on the text toggles the box too. */
-export class CheckBox extends FormControlWidget<HTMLSpanElement> {
+export class CheckBox extends FormControlWidget<HTMLSpanElement> implements HasValue<boolean> {
   private readonly input: HTMLInputElement;
   private readonly label: HTMLLabelElement;
   private readonly valueChangeHandlers = new HandlerSet<boolean>();

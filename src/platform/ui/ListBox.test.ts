@@ -11,7 +11,7 @@ function listOf(...items: [text: string, value?: string][]): ListBox {
 describe('items', () => {
   it('keeps text and value apart, the value defaulting to the text', () => {
     const list = listOf(['Red truck', 'red'], ['flow']);
-    expect([list.getItemText(0), list.getValue(0), list.getItemText(1), list.getValue(1)]).toEqual([
+    expect([list.getItemText(0), list.getItemValue(0), list.getItemText(1), list.getItemValue(1)]).toEqual([
       'Red truck',
       'red',
       'flow',
@@ -31,7 +31,7 @@ describe('items', () => {
 
   it.each<[string, (list: ListBox) => unknown]>([
     ['reading a text', (list) => list.getItemText(2)],
-    ['reading a value', (list) => list.getValue(-1)],
+    ['reading a value', (list) => list.getItemValue(-1)],
     ['removing', (list) => list.removeItem(2)],
     ['selecting', (list) => list.setSelectedIndex(5)],
     ['inserting', (list) => list.insertItem('x', 'x', 3)],
@@ -47,30 +47,26 @@ describe('single selection', () => {
     list.setItemSelected(1, true);
     expect([list.getSelectedIndex(), list.isItemSelected(2)]).toEqual([1, false]);
     list.setSelectedIndex(-1);
-    expect([list.getSelectedIndex(), list.getSelectedValue(), list.getSelectedItemText()]).toEqual([
-      -1,
-      null,
-      null,
-    ]);
+    expect([list.getSelectedIndex(), list.getValue(), list.getSelectedItemText()]).toEqual([-1, null, null]);
   });
 
-  it('selectValue finds the exact value only', () => {
+  it('setValue selects the exact value only, and fails, keeping the selection, for a value no item has', () => {
     const list = listOf(['Workday', '1'], ['Weekend', '10']);
-    expect(list.selectValue('10')).toBe(true);
+    list.setValue('10');
     expect(list.getSelectedItemText()).toBe('Weekend');
-    expect(list.selectValue('1 ')).toBe(false);
-    expect(list.getSelectedValue()).toBe('10');
+    expect(() => list.setValue('1 ')).toThrow(/No item has the value "1 "/);
+    expect(list.getValue()).toBe('10');
   });
 
-  it('does not run the change handler for selections made by code', () => {
+  it('does not run the value-change handler for selections made by code without events', () => {
     const list = listOf(['a'], ['b']);
     const handler = vi.fn();
-    list.addChangeHandler(handler);
+    list.addValueChangeHandler(handler);
     list.setSelectedIndex(1);
-    list.selectValue('a');
+    list.setValue('a');
     expect(handler).not.toHaveBeenCalled();
     list.getElement().dispatchEvent(new Event('change'));
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls).toEqual([['a']]);
   });
 });
 

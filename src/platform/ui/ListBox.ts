@@ -1,11 +1,19 @@
 import type { HandlerRegistration } from './HandlerRegistration';
+import { HandlerSet } from './HandlerSet';
+import type { HasValue } from './HasValue';
 import { FormControlWidget } from './FormControlWidget';
 
-/** A list of items, each with a text and a value, shown as a drop-down or, with several visible items, a list. */
-export class ListBox extends FormControlWidget<HTMLSelectElement> {
+/**
+ * A list of items, each with a text and a value, shown as a drop-down or, with several visible items, a list.
+ * Its value is the value of the (first) selected item, or null when none is selected.
+ */
+export class ListBox extends FormControlWidget<HTMLSelectElement> implements HasValue<string | null> {
+  private readonly valueChangeHandlers = new HandlerSet<string | null>();
+
   constructor() {
     const select = document.createElement('select');
     super(select, select);
+    select.addEventListener('change', () => this.valueChangeHandlers.fire(this.getValue()));
   }
 
   addItem(text: string, value: string = text): void {
@@ -42,12 +50,36 @@ export class ListBox extends FormControlWidget<HTMLSelectElement> {
     this.option(index).text = text;
   }
 
-  getValue(index: number): string {
+  getItemValue(index: number): string {
     return this.option(index).value;
   }
 
-  setValue(index: number, value: string): void {
+  setItemValue(index: number, value: string): void {
     this.option(index).value = value;
+  }
+
+  getValue(): string | null {
+    const index = this.getSelectedIndex();
+    return index < 0 ? null : this.getItemValue(index);
+  }
+
+  /**
+   * Selects the first item whose value is exactly the given one, alone; null selects none. Fails, changing
+   * nothing, when no item has the value. With fireEvents, the value-change handlers run when the value
+   * really changes.
+   */
+  setValue(value: string | null, fireEvents = false): void {
+    const index =
+      value === null ? -1 : [...this.getElement().options].findIndex((option) => option.value === value);
+    if (index < 0 && value !== null) throw new RangeError(`No item has the value "${value}"`);
+    const old = this.getValue();
+    this.setSelectedIndex(index);
+    if (fireEvents && old !== value) this.valueChangeHandlers.fire(value);
+  }
+
+  /** Runs with the new value when the user changes the selection, and on setValue with fireEvents. */
+  addValueChangeHandler(handler: (value: string | null) => void): HandlerRegistration {
+    return this.valueChangeHandlers.add(handler);
   }
 
   /** The first selected item's index, or -1 when none is selected. */
@@ -55,28 +87,15 @@ export class ListBox extends FormControlWidget<HTMLSelectElement> {
     return [...this.getElement().options].findIndex((option) => option.selected);
   }
 
-  /** Selects the item alone; -1 selects none. No change handler runs. */
+  /** Selects the item alone; -1 selects none. No value-change handler runs. */
   setSelectedIndex(index: number): void {
     if (index !== -1) this.option(index);
     this.getElement().selectedIndex = index;
   }
 
-  getSelectedValue(): string | null {
-    const index = this.getSelectedIndex();
-    return index < 0 ? null : this.getValue(index);
-  }
-
   getSelectedItemText(): string | null {
     const index = this.getSelectedIndex();
     return index < 0 ? null : this.getItemText(index);
-  }
-
-  /** Selects the first item whose value is exactly the given one; false, and no change, when none has it. */
-  selectValue(value: string): boolean {
-    const index = [...this.getElement().options].findIndex((option) => option.value === value);
-    if (index < 0) return false;
-    this.setSelectedIndex(index);
-    return true;
   }
 
   isItemSelected(index: number): boolean {
@@ -108,11 +127,6 @@ export class ListBox extends FormControlWidget<HTMLSelectElement> {
 
   setVisibleItemCount(count: number): void {
     this.getElement().size = count;
-  }
-
-  /** Runs when the user changes the selection. */
-  addChangeHandler(handler: (event: Event) => void): HandlerRegistration {
-    return this.addDomHandler('change', handler);
   }
 
   private option(index: number): HTMLOptionElement {

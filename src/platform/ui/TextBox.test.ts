@@ -12,10 +12,10 @@ const boxes: [string, () => TextBoxBase<HTMLInputElement | HTMLTextAreaElement>]
 ];
 
 describe.each(boxes)('%s', (_kind, create) => {
-  it('sets its value without running change or input handlers', () => {
+  it('sets its value without running value-change or input handlers', () => {
     const box = create();
     const handler = vi.fn();
-    box.addChangeHandler(handler);
+    box.addValueChangeHandler(handler);
     box.addInputHandler(handler);
     box.setValue('typed');
     expect(box.getValue()).toBe('typed');
@@ -61,7 +61,7 @@ describe.each(boxes)('%s', (_kind, create) => {
     ],
     [
       'change',
-      (b: TextBoxBase<HTMLInputElement | HTMLTextAreaElement>, h: () => void) => b.addChangeHandler(h),
+      (b: TextBoxBase<HTMLInputElement | HTMLTextAreaElement>, h: () => void) => b.addValueChangeHandler(h),
     ],
   ])('runs a %s handler until it is removed', (type, add) => {
     const box = create();

@@ -1,21 +1,37 @@
 import type { HandlerRegistration } from './HandlerRegistration';
+import { HandlerSet } from './HandlerSet';
+import type { HasValue } from './HasValue';
 import { FormControlWidget } from './FormControlWidget';
 
 /** What single-line and multi-line text boxes share. Values are plain text. */
-export abstract class TextBoxBase<
-  E extends HTMLInputElement | HTMLTextAreaElement,
-> extends FormControlWidget<E> {
+export abstract class TextBoxBase<E extends HTMLInputElement | HTMLTextAreaElement>
+  extends FormControlWidget<E>
+  implements HasValue<string>
+{
+  private readonly valueChangeHandlers = new HandlerSet<string>();
+
   protected constructor(element: E) {
     super(element, element);
+    element.addEventListener('change', () => this.valueChangeHandlers.fire(element.value));
   }
 
   getValue(): string {
     return this.getElement().value;
   }
 
-  /** Sets the text without firing change or input handlers. */
-  setValue(value: string): void {
+  /** Input handlers never run; with fireEvents, the value-change handlers run when the text really changes. */
+  setValue(value: string, fireEvents = false): void {
+    const changed = this.getElement().value !== value;
     this.getElement().value = value;
+    if (changed && fireEvents) this.valueChangeHandlers.fire(value);
+  }
+
+  /**
+   * Runs with the text when the user has changed it and leaves the box (or presses Enter in a
+   * single-line box), as the page's change event does, and on setValue with fireEvents.
+   */
+  addValueChangeHandler(handler: (value: string) => void): HandlerRegistration {
+    return this.valueChangeHandlers.add(handler);
   }
 
   getPlaceholder(): string {
@@ -52,11 +68,6 @@ export abstract class TextBoxBase<
 
   selectAll(): void {
     this.getElement().select();
-  }
-
-  /** Runs when the user has changed the text and leaves the box (or presses Enter in a single-line box). */
-  addChangeHandler(handler: (event: Event) => void): HandlerRegistration {
-    return this.addDomHandler('change', handler);
   }
 
   /** Runs on every edit while the user types. */

@@ -25,6 +25,7 @@ export { FlowPanel } from './FlowPanel';
 export { FormControlWidget } from './FormControlWidget';
 export { Grid } from './Grid';
 export type { HandlerRegistration } from './HandlerRegistration';
+export type { HasValue } from './HasValue';
 export { History, type HistoryWindow } from './History';
 export { HorizontalPanel } from './HorizontalPanel';
 export { HorizontalRule } from './HorizontalRule';

@@ -24,7 +24,7 @@ class HourLists {
     for (const list of [this.hour, this.meridiem]) {
       list.addStyleName(ControlStyle.list);
       list.setEnabled(setup.enabled);
-      list.addChangeHandler(setup.onChange);
+      list.addValueChangeHandler(setup.onChange);
     }
   }
 
