@@ -5,21 +5,41 @@ import { SimplePanel } from './SimplePanel';
 import { attachToDocument, detachFromDocument } from './Widget';
 import { popupModalityChanged, pushPopup, removePopup, type StackedPopup } from './popupStack';
 import { UiStyle } from './styleNames';
+import { tabbableElements } from './tabbable';
+
+/** What a popup is to assistive technology; a popup that is none of these (a loading sign, say) has no role. */
+export type PopupRole = 'dialog' | 'alertdialog' | 'menu' | 'listbox' | 'tooltip' | 'status';
 
 export interface PopupPanelOptions {
-  /** Hide when the user taps anywhere outside the popup. */
+  /** Hide when the user taps anywhere outside the popup, or presses Escape. */
   readonly autoHide?: boolean;
-  /** Keep all input from the rest of the page while the popup shows. */
+  /** Keep all input from the rest of the page while the popup shows, and the focus inside the popup. */
   readonly modal?: boolean;
   /** Lay a pane over the whole window behind the popup. */
   readonly glass?: boolean;
+  /**
+   * What Escape does while the popup is in front, such as a dialog's cancel (which then hides it). Without
+   * it an auto-hide popup hides and any other ignores Escape.
+   */
+  readonly onEscape?: () => void;
+  /** The role; a modal popup is a "dialog" unless told otherwise. */
+  readonly role?: PopupRole;
+  /** The name that assistive technology gives the popup. */
+  readonly label?: string;
 }
 
-/** A panel of one child that floats over the page at a position of its own. */
+/**
+ * A panel of one child that floats over the page at a position of its own. A modal popup takes the focus
+ * when it shows (its first control, else itself) and keeps Tab inside; any popup that has the focus when
+ * it hides gives it back to the element that had it when the popup showed.
+ */
 export class PopupPanel extends SimplePanel {
   private autoHide: boolean;
   private modal: boolean;
   private glassEnabled: boolean;
+  private readonly onEscape: (() => void) | undefined;
+  private readonly role: PopupRole | undefined;
+  private opener: Element | null = null;
   private showing = false;
   private left = 0;
   private top = 0;
@@ -30,6 +50,8 @@ export class PopupPanel extends SimplePanel {
     contains: (node) => this.getElement().contains(node),
     isModal: () => this.modal,
     handleOutsideEvent: (event) => this.onOutsideEvent(event),
+    handleEscape: () => this.escape(),
+    takeFocus: () => this.takeFocus(),
   };
 
   constructor(options: PopupPanelOptions = {}) {
@@ -37,7 +59,12 @@ export class PopupPanel extends SimplePanel {
     this.autoHide = options.autoHide ?? false;
     this.modal = options.modal ?? false;
     this.glassEnabled = options.glass ?? false;
+    this.onEscape = options.onEscape;
+    this.role = options.role;
     this.addStyleName(UiStyle.popup);
+    if (options.label !== undefined) this.getElement().setAttribute('aria-label', options.label);
+    this.describeModality();
+    this.getElement().addEventListener('keydown', (event) => this.keepTabInside(event));
     const style = this.getElement().style;
     style.position = 'absolute';
     style.left = '0px';
@@ -56,21 +83,30 @@ export class PopupPanel extends SimplePanel {
     if (this.showing) return;
     this.removeFromParent();
     const doc = this.getElement().ownerDocument;
+    this.opener = doc.activeElement;
     if (this.glassEnabled) doc.body.append(this.glass);
     doc.body.append(this.getElement());
     this.showing = true;
     pushPopup(doc, this.stackEntry);
     attachToDocument(this);
+    if (this.modal) this.takeFocus();
   }
 
-  /** Hides the popup and runs the close handlers; autoClosed tells them that a tap outside closed it. */
+  /**
+   * Hides the popup and runs the close handlers; autoClosed tells them that the user dismissed it, by a
+   * tap outside or by Escape.
+   */
   hide(autoClosed = false): void {
     if (!this.showing) return;
     this.showing = false;
-    removePopup(this.getElement().ownerDocument, this.stackEntry);
+    const doc = this.getElement().ownerDocument;
+    const hadFocus = this.getElement().contains(doc.activeElement);
+    removePopup(doc, this.stackEntry);
     detachFromDocument(this);
     this.getElement().remove();
     this.glass.remove();
+    if (hadFocus) this.returnFocus();
+    this.opener = null;
     this.closeHandlers.fire(autoClosed);
   }
 
@@ -117,6 +153,7 @@ export class PopupPanel extends SimplePanel {
 
   setModal(modal: boolean): void {
     this.modal = modal;
+    this.describeModality();
     if (this.showing) popupModalityChanged(this.getElement().ownerDocument);
   }
 
@@ -153,7 +190,7 @@ export class PopupPanel extends SimplePanel {
     this.autoHidePartners.delete(partner);
   }
 
-  /** Runs on every hide with whether a tap outside closed the popup. */
+  /** Runs on every hide with whether the user dismissed the popup. */
   addCloseHandler(handler: (autoClosed: boolean) => void): HandlerRegistration {
     return this.closeHandlers.add(handler);
   }
@@ -164,6 +201,52 @@ export class PopupPanel extends SimplePanel {
       event.preventDefault();
       event.stopPropagation();
     }
+  }
+
+  private escape(): boolean {
+    if (this.onEscape !== undefined) this.onEscape();
+    else if (this.autoHide) this.hide(true);
+    else return false;
+    return true;
+  }
+
+  private takeFocus(): void {
+    const [first] = tabbableElements(this.getElement());
+    if (first !== undefined) {
+      first.focus({ preventScroll: true });
+      return;
+    }
+    this.getElement().tabIndex = -1;
+    this.getElement().focus({ preventScroll: true });
+  }
+
+  private keepTabInside(event: KeyboardEvent): void {
+    if (!this.modal || event.key !== 'Tab') return;
+    const tabbable = tabbableElements(this.getElement());
+    const active = this.getElement().ownerDocument.activeElement;
+    const index = tabbable.findIndex((element) => element === active);
+    const atEdge = event.shiftKey ? index <= 0 : index < 0 || index === tabbable.length - 1;
+    // Between the edges the page moves the focus on, and stays inside.
+    if (!atEdge) return;
+    event.preventDefault();
+    (event.shiftKey ? tabbable.at(-1) : tabbable[0])?.focus({ preventScroll: true });
+  }
+
+  // The opener may have left the page meanwhile; the focus then stays where the page put it.
+  private returnFocus(): void {
+    const opener = this.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && opener !== opener.ownerDocument.body) {
+      opener.focus({ preventScroll: true });
+    }
+  }
+
+  private describeModality(): void {
+    const element = this.getElement();
+    const role = this.role ?? (this.modal ? 'dialog' : null);
+    if (role === null) element.removeAttribute('role');
+    else element.setAttribute('role', role);
+    if (this.modal) element.setAttribute('aria-modal', 'true');
+    else element.removeAttribute('aria-modal');
   }
 
   private targetsPartner(event: Event): boolean {

@@ -19,7 +19,7 @@ export { Button } from './Button';
 export { CellPanel } from './CellPanel';
 export { CheckBox } from './CheckBox';
 export { getCookie, parseCookies, removeCookie, setCookie, type CookieOptions } from './Cookies';
-export { DialogBox } from './DialogBox';
+export { DialogBox, type DialogBoxOptions } from './DialogBox';
 export { FileUpload, type FileCapture } from './FileUpload';
 export { FlowPanel } from './FlowPanel';
 export { FormControlWidget } from './FormControlWidget';
@@ -40,7 +40,7 @@ export {
   type StorageWriteResult,
 } from './LocalStorage';
 export { Panel } from './Panel';
-export { PopupPanel, type PopupPanelOptions } from './PopupPanel';
+export { PopupPanel, type PopupPanelOptions, type PopupRole } from './PopupPanel';
 export { RootPanel } from './RootPanel';
 export { ScrollPanel } from './ScrollPanel';
 export { SimplePanel } from './SimplePanel';

@@ -6,6 +6,10 @@ export interface StackedPopup {
   isModal(): boolean;
   /** Deals with an event that began outside the popup: hiding on a tap, swallowing it when modal. */
   handleOutsideEvent(event: Event): void;
+  /** Acts on Escape, pressed while the popup is in front; false when Escape means nothing to it. */
+  handleEscape(): boolean;
+  /** Brings the focus into the popup; a modal popup is asked when Tab is pressed outside it. */
+  takeFocus(): void;
 }
 
 // Every kind of user input that a modal popup keeps from the rest of the page.
@@ -76,11 +80,39 @@ function listen(doc: Document, stack: DocumentStack): void {
   }
 }
 
-/** From the top popup down, until one contains the target: each one passed deals with the event as outside input. */
+/**
+ * Escape goes to the popup in front that acts on it. Other input goes from the top popup down, until one
+ * contains the target: each one passed deals with it as outside input, and Tab pressed outside the
+ * top modal popup brings the focus back into it.
+ */
 function previewInput(popups: readonly StackedPopup[], event: Event): void {
+  const fromTop = [...popups].reverse();
+  if (isKeyDown(event, 'Escape') && escapeFrontmost(fromTop)) {
+    event.preventDefault();
+    event.stopPropagation();
+    return;
+  }
   const target = event.target instanceof Node ? event.target : null;
-  for (const popup of [...popups].reverse()) {
+  let focusTaken = false;
+  for (const popup of fromTop) {
     if (target !== null && popup.contains(target)) return;
     popup.handleOutsideEvent(event);
+    if (!focusTaken && popup.isModal() && isKeyDown(event, 'Tab')) {
+      popup.takeFocus();
+      focusTaken = true;
+    }
   }
+}
+
+// A modal popup keeps Escape from the popups below it, whether it acts on it or not.
+function escapeFrontmost(fromTop: readonly StackedPopup[]): boolean {
+  for (const popup of fromTop) {
+    if (popup.handleEscape()) return true;
+    if (popup.isModal()) return false;
+  }
+  return false;
+}
+
+function isKeyDown(event: Event, key: string): boolean {
+  return event.type === 'keydown' && (event as KeyboardEvent).key === key;
 }
