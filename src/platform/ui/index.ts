@@ -5,6 +5,10 @@
  * Two rules hold throughout: text enters the page only as text (every setter uses textContent or value,
  * and nothing takes markup), and looks are set through the CSSOM only, never through style text, so that
  * the page's Content-Security-Policy (style-src 'self') holds.
+ *
+ * A widget is attached while it is in a tree that the document shows (under a root panel or a showing
+ * popup): the containers attach and detach it as they take and let go of it, and what it was given to
+ * hold while attached is released when it leaves.
  */
 export { AbsolutePanel } from './AbsolutePanel';
 export { HorizontalAlignment, VerticalAlignment } from './Alignment';
