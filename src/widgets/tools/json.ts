@@ -15,7 +15,9 @@ export interface JsonObject {
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
 }
 
 /**
@@ -32,6 +34,8 @@ export function stringifyJson(value: JsonValue): string {
   if (typeof value === 'string') return JSON.stringify(value);
   if (value instanceof JsonNumber) return value.text;
   if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
-  const members = Object.keys(value).map((name) => `${JSON.stringify(name)}:${stringifyJson(value[name] ?? null)}`);
+  const members = Object.keys(value).map(
+    (name) => `${JSON.stringify(name)}:${stringifyJson(value[name] ?? null)}`,
+  );
   return `{${members.join(',')}}`;
 }

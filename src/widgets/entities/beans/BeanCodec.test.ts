@@ -34,13 +34,19 @@ describe('BeanCodec round trip', () => {
   });
 
   it('keeps the company member whose wire name begins with "get"', () => {
-    const company = BeanCodec.decode(factory, COMPANY_BEAN, '{"getSecurityProviderDirectoryExternal":"dir","name":"n"}');
+    const company = BeanCodec.decode(
+      factory,
+      COMPANY_BEAN,
+      '{"getSecurityProviderDirectoryExternal":"dir","name":"n"}',
+    );
     expect(company.getSecurityProviderDirectoryExternal).toBe('dir');
     expect(BeanCodec.encode(company)).toBe('{"getSecurityProviderDirectoryExternal":"dir","name":"n"}');
   });
 
   it('writes a restriction ruleset as {} whatever it was decoded from', () => {
-    expect(BeanCodec.encode(BeanCodec.decode(factory, RESTRICTION_RULESET_BEAN, '{"stage":"1","x":[1]}'))).toBe('{}');
+    expect(
+      BeanCodec.encode(BeanCodec.decode(factory, RESTRICTION_RULESET_BEAN, '{"stage":"1","x":[1]}')),
+    ).toBe('{}');
   });
 });
 
@@ -122,7 +128,13 @@ describe('absent members and plain booleans', () => {
   });
 
   it('writes an empty text as "" and leaves an absent one out', () => {
-    const wrapped = factory.wrap(ZONE_BEAN, { isPlant: null, id: null, zoneID: 3n, geoJSONFileText: null, zoneName: '' });
+    const wrapped = factory.wrap(ZONE_BEAN, {
+      isPlant: null,
+      id: null,
+      zoneID: 3n,
+      geoJSONFileText: null,
+      zoneName: '',
+    });
     expect(BeanCodec.encode(wrapped)).toBe('{"zoneID":"3","zoneName":""}');
   });
 
@@ -197,7 +209,9 @@ describe('one bean per object', () => {
     if (template === null) throw new Error('template expected');
     template.workdayEnd = 1020;
     template.blackoutThru = null;
-    expect(BeanCodec.encode(client)).toBe('{"workDayTemplate":{"workdayEnd":1020,"workdayStart":480},"clientID":"1"}');
+    expect(BeanCodec.encode(client)).toBe(
+      '{"workDayTemplate":{"workdayEnd":1020,"workdayStart":480},"clientID":"1"}',
+    );
   });
 
   it('fails with "Cycles not supported" when a bean is met again while it is written', () => {
@@ -211,22 +225,39 @@ describe('one bean per object', () => {
 
 describe('a wrapped object writes what its getters give', () => {
   it('so a zone seen from a main meter never writes its GeoJSON text', () => {
-    const zone = BeanCodec.decode(factory, ZONE_BEAN, '{"id":5,"zoneID":"12","zoneName":"East","geoJSONFileText":"{}"}');
-    const linkage = { ...readBeanValues(ZONE_BEAN, zone, ['id', 'zoneID', 'zoneName', 'isPlant']), geoJSONFileText: null };
-    expect(BeanCodec.encode(factory.wrap(ZONE_BEAN, linkage))).toBe('{"id":"5","zoneID":"12","zoneName":"East"}');
+    const zone = BeanCodec.decode(
+      factory,
+      ZONE_BEAN,
+      '{"id":5,"zoneID":"12","zoneName":"East","geoJSONFileText":"{}"}',
+    );
+    const linkage = {
+      ...readBeanValues(ZONE_BEAN, zone, ['id', 'zoneID', 'zoneName', 'isPlant']),
+      geoJSONFileText: null,
+    };
+    expect(BeanCodec.encode(factory.wrap(ZONE_BEAN, linkage))).toBe(
+      '{"id":"5","zoneID":"12","zoneName":"East"}',
+    );
   });
 
   it('writes nested records and list elements that have no bean yet through new wrapping beans', () => {
     const company = BeanCodec.decode(factory, COMPANY_BEAN, '{"diehlConfig":{},"utilityID":"3"}');
     const record = { ...readBeanValues(COMPANY_BEAN, company), name: 'Lake' };
     expect(company.diehlConfig?.password).toBeNull();
-    expect(BeanCodec.encode(factory.wrap(COMPANY_BEAN, record))).toBe('{"diehlConfig":{},"utilityID":"3","name":"Lake"}');
+    expect(BeanCodec.encode(factory.wrap(COMPANY_BEAN, record))).toBe(
+      '{"diehlConfig":{},"utilityID":"3","name":"Lake"}',
+    );
     record.diehlConfig = null;
     expect(BeanCodec.encode(factory.wrap(COMPANY_BEAN, record))).toBe('{"utilityID":"3","name":"Lake"}');
   });
 
   it('refuses a value of the wrong type rather than writing it', () => {
-    const zone = { isPlant: null, id: 5 as unknown as bigint, zoneID: null, geoJSONFileText: null, zoneName: null };
+    const zone = {
+      isPlant: null,
+      id: 5 as unknown as bigint,
+      zoneID: null,
+      geoJSONFileText: null,
+      zoneName: null,
+    };
     expect(() => BeanCodec.encode(factory.wrap(ZONE_BEAN, zone))).toThrow('ZoneBean.id');
   });
 });

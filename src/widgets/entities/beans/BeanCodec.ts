@@ -33,10 +33,13 @@ function parseValue(text: string): JsonValue {
   try {
     parsed = parseJson(opensContainer ? text : `[${text}]`);
   } catch (error) {
-    throw new SyntaxError(`${error instanceof Error ? error.message : String(error)}\n${text}`, { cause: error });
+    throw new SyntaxError(`${error instanceof Error ? error.message : String(error)}\n${text}`, {
+      cause: error,
+    });
   }
   if (opensContainer) return parsed;
   // Guards against a text such as `1,2` that the brackets would turn into several values.
-  if (!Array.isArray(parsed) || parsed.length !== 1) throw new SyntaxError(`Expected one JSON value\n${text}`);
+  if (!Array.isArray(parsed) || parsed.length !== 1)
+    throw new SyntaxError(`Expected one JSON value\n${text}`);
   return parsed[0] ?? null;
 }

@@ -39,12 +39,16 @@ export type ValueOf<M> = M extends { readonly [VALUE]?: () => infer V } ? V : ne
 
 type MembersOf<T extends AnyBeanTable> = T['members'];
 
-type SettableNames<M extends Members> = { [K in keyof M]: M[K] extends { settable: true } ? K : never }[keyof M];
+type SettableNames<M extends Members> = {
+  [K in keyof M]: M[K] extends { settable: true } ? K : never;
+}[keyof M];
 
 type SecretNames<M extends Members> = { [K in keyof M]: M[K] extends { secret: true } ? K : never }[keyof M];
 
 /** The property values of a bean type as plain fields: what an entity over the bean holds. */
-export type BeanValues<T extends AnyBeanTable> = { -readonly [K in keyof MembersOf<T>]: ValueOf<MembersOf<T>[K]> };
+export type BeanValues<T extends AnyBeanTable> = {
+  -readonly [K in keyof MembersOf<T>]: ValueOf<MembersOf<T>[K]>;
+};
 
 /** A bean: a getter per property, and a setter where the bean type has one. */
 export type Bean<T extends AnyBeanTable> = {
@@ -54,7 +58,8 @@ export type Bean<T extends AnyBeanTable> = {
 };
 
 /** The members that a text form may show: every member but the secrets. */
-export type NonSecretName<T extends AnyBeanTable> = Exclude<keyof MembersOf<T>, SecretNames<MembersOf<T>>> & string;
+export type NonSecretName<T extends AnyBeanTable> = Exclude<keyof MembersOf<T>, SecretNames<MembersOf<T>>> &
+  string;
 
 function member<V>(kind: Kind): Member<V | null, false, false> {
   return { kind, settable: false, secret: false };
@@ -63,7 +68,11 @@ function member<V>(kind: Kind): Member<V | null, false, false> {
 export const TEXT = member<string>({ tag: 'text' });
 export const BOOLEAN = member<boolean>({ tag: 'boolean' });
 /** A boolean that is never absent: false is left out of the JSON and missing reads as false. */
-export const PLAIN_BOOLEAN: Member<boolean, false, false> = { kind: { tag: 'plainBoolean' }, settable: false, secret: false };
+export const PLAIN_BOOLEAN: Member<boolean, false, false> = {
+  kind: { tag: 'plainBoolean' },
+  settable: false,
+  secret: false,
+};
 /** A 32-bit signed whole number. */
 export const INTEGER = member<number>({ tag: 'integer' });
 /** A single-precision number. */

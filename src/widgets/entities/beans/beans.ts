@@ -127,7 +127,11 @@ export function wrapObject<T extends AnyBeanTable>(factory: BeanFactory, table: 
 }
 
 /** The bean of a decoded JSON object: the one it already has, else one made by the factory. */
-export function beanOverJson<T extends AnyBeanTable>(factory: BeanFactory, table: T, json: JsonObject): Bean<T> {
+export function beanOverJson<T extends AnyBeanTable>(
+  factory: BeanFactory,
+  table: T,
+  json: JsonObject,
+): Bean<T> {
   const known = recall(json, table);
   if (known !== undefined) return known as Bean<T>;
   const bean = factory.create(table);
@@ -162,7 +166,8 @@ function readMember(state: BeanState, name: string): unknown {
   if (state.backing === 'wrap') return presentWrapped(state.factory, kind, state.target[name]);
   if (state.cache.has(name)) return state.cache.get(name);
   const raw = Object.hasOwn(state.json, name) ? state.json[name] : undefined;
-  const value = raw === undefined ? absent(kind) : fromJson(state.factory, kind, raw, `${state.table.name}.${name}`);
+  const value =
+    raw === undefined ? absent(kind) : fromJson(state.factory, kind, raw, `${state.table.name}.${name}`);
   state.cache.set(name, value);
   return value;
 }
@@ -184,7 +189,7 @@ function writeMember(state: BeanState, name: string, value: unknown): void {
     return;
   }
   if (value === undefined || value === null) {
-    delete state.json[name];
+    Reflect.deleteProperty(state.json, name);
     state.cache.set(name, absent(kind));
     return;
   }
@@ -218,7 +223,8 @@ function fromJson(factory: BeanFactory, kind: Kind, raw: JsonValue, where: strin
       if (isJsonObject(raw)) return beanOverJson(factory, kind.table, raw);
       break;
     case 'list':
-      if (Array.isArray(raw)) return raw.map((element) => fromJson(factory, kind.element, element, `${where}[]`));
+      if (Array.isArray(raw))
+        return raw.map((element) => fromJson(factory, kind.element, element, `${where}[]`));
       break;
   }
   throw new TypeError(`${where}: a ${kind.tag} cannot be read from ${describe(raw)}`);
@@ -259,7 +265,13 @@ function wholeNumber(text: string): bigint | null {
 }
 
 /** Writes a present value by the value rules of its kind; a value of the wrong type fails. */
-function toJson(factory: BeanFactory, kind: Kind, value: unknown, where: string, active: Set<AnyBean>): JsonValue {
+function toJson(
+  factory: BeanFactory,
+  kind: Kind,
+  value: unknown,
+  where: string,
+  active: Set<AnyBean>,
+): JsonValue {
   switch (kind.tag) {
     case 'text':
       if (typeof value === 'string') return value;
@@ -286,7 +298,9 @@ function toJson(factory: BeanFactory, kind: Kind, value: unknown, where: string,
     case 'list':
       if (Array.isArray(value)) {
         return value.map((element: unknown) =>
-          element === undefined || element === null ? null : toJson(factory, kind.element, element, `${where}[]`, active),
+          element === undefined || element === null
+            ? null
+            : toJson(factory, kind.element, element, `${where}[]`, active),
         );
       }
       break;
@@ -318,7 +332,11 @@ export function readBeanValues<T extends AnyBeanTable, K extends keyof BeanValue
   bean: Bean<T>,
   names: readonly K[],
 ): Pick<BeanValues<T>, K>;
-export function readBeanValues(table: AnyBeanTable, bean: unknown, names: readonly string[] = table.order): unknown {
+export function readBeanValues(
+  table: AnyBeanTable,
+  bean: unknown,
+  names: readonly string[] = table.order,
+): unknown {
   const source = bean as Record<string, unknown>;
   return Object.fromEntries(names.map((name) => [name, source[name]]));
 }
