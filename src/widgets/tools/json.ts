@@ -21,11 +21,14 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 }
 
 /**
- * Standard JSON, with numbers as `JsonNumber`. Throws a SyntaxError for text that is not JSON,
- * duplicate members with different values included (a logger could not tell which one counts).
+ * Standard JSON, with numbers as `JsonNumber`; of a member given twice the last counts, as with
+ * `JSON.parse`. Throws a SyntaxError for text that is not JSON.
  */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, (numberText) => new JsonNumber(numberText)) as JsonValue;
+  return parse(text, null, {
+    parseNumber: (numberText) => new JsonNumber(numberText),
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 /** Compact JSON text: no whitespace between tokens, members in their insertion order. */

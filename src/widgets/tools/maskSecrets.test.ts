@@ -24,6 +24,8 @@ describe('maskSecrets', () => {
       '{"utilityID":12,"name":"N","adminPassword":"***"}',
     ],
     ['a secret that is not a string', '{"secretKey":{"v":"k"},"x":1}', '{"secretKey":"***","x":1}'],
+    ['a member named __proto__', '{"__proto__":{"password":"pw"}}', '{"__proto__":{"password":"***"}}'],
+    ['a secret given twice', '{"secretKey":"k","x":1,"secretKey":"other"}', '{"secretKey":"***","x":1}'],
   ])('masks %s by member name', (_, json, masked) => {
     expect(maskSecrets(json)).toBe(masked);
   });
@@ -33,10 +35,8 @@ describe('maskSecrets', () => {
     expect(maskSecrets(json)).toBe(json);
   });
 
-  it.each([
-    ['text that is not JSON', '{"secretKey":"k"'],
-    ['a member given twice', '{"secretKey":"k","secretKey":"other"}'],
-  ])('does not log %s', (_, text) => {
+  it('does not log text that is not JSON, which it cannot walk', () => {
+    const text = '{"secretKey":"k"';
     expect(maskSecrets(text)).toBe(`[text that is not JSON, ${text.length} characters]`);
   });
 });

@@ -224,7 +224,7 @@ describe('one bean per object', () => {
 });
 
 describe('a wrapped object writes what its getters give', () => {
-  it('so a zone seen from a main meter never writes its GeoJSON text', () => {
+  it('so a zone seen from a main meter never writes its GeoJSON text, link state or linker', () => {
     const zone = BeanCodec.decode(
       factory,
       ZONE_BEAN,
@@ -233,6 +233,9 @@ describe('a wrapped object writes what its getters give', () => {
     const linkage = {
       ...readBeanValues(ZONE_BEAN, zone, ['id', 'zoneID', 'zoneName', 'isPlant']),
       geoJSONFileText: null,
+      isLinked: true,
+      usePUT: true,
+      linker: { name: 'linker' },
     };
     expect(BeanCodec.encode(factory.wrap(ZONE_BEAN, linkage))).toBe(
       '{"id":"5","zoneID":"12","zoneName":"East"}',
