@@ -20,7 +20,7 @@ export const SECRET_MEMBER_NAMES: ReadonlySet<string> = new Set([
   'adminPassword',
 ]);
 
-export const MASK = '***';
+const MASK = '***';
 
 /** The value with every secret member, at any depth, written as three asterisks. */
 export function maskSecretsInValue(value: JsonValue): JsonValue {

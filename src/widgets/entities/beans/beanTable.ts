@@ -43,8 +43,6 @@ type SettableNames<M extends Members> = {
   [K in keyof M]: M[K] extends { settable: true } ? K : never;
 }[keyof M];
 
-type SecretNames<M extends Members> = { [K in keyof M]: M[K] extends { secret: true } ? K : never }[keyof M];
-
 /** The property values of a bean type as plain fields: what an entity over the bean holds. */
 export type BeanValues<T extends AnyBeanTable> = {
   -readonly [K in keyof MembersOf<T>]: ValueOf<MembersOf<T>[K]>;
@@ -56,10 +54,6 @@ export type Bean<T extends AnyBeanTable> = {
 } & {
   -readonly [K in SettableNames<MembersOf<T>>]: ValueOf<MembersOf<T>[K]>;
 };
-
-/** The members that a text form may show: every member but the secrets. */
-export type NonSecretName<T extends AnyBeanTable> = Exclude<keyof MembersOf<T>, SecretNames<MembersOf<T>>> &
-  string;
 
 function member<V>(kind: Kind): Member<V | null, false, false> {
   return { kind, settable: false, secret: false };

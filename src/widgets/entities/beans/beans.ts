@@ -41,21 +41,13 @@ const remembered = new WeakMap<object, Map<AnyBeanTable, AnyBean>>();
 
 const prototypes = new WeakMap<AnyBeanTable, object>();
 
-export function isBean(value: unknown): boolean {
+function isBean(value: unknown): boolean {
   return typeof value === 'object' && value !== null && STATE in value;
 }
 
 function stateOf(bean: unknown): BeanState {
   if (!isBean(bean)) throw new TypeError('Not a bean');
   return (bean as AnyBean)[STATE];
-}
-
-export function tableOf(bean: unknown): AnyBeanTable {
-  return stateOf(bean).table;
-}
-
-export function factoryOf(bean: unknown): BeanFactory {
-  return stateOf(bean).factory;
 }
 
 function recall(object: object, table: AnyBeanTable): AnyBean | undefined {
