@@ -1,0 +1,60 @@
+import type { EnumType } from './EnumTokenTables';
+import type { AnyBeanTable } from './beanTable';
+import { CLIENT_BEAN, COMPANY_BEAN, IZAR_CREDENTIALS_BEAN } from './clientCompanyBeans';
+import {
+  ASM_TIME_RANGE_CONFIG_BEAN,
+  CALENDAR_EVENT_BEAN,
+  DEVICE_BEAN,
+  EXTENDED_PROPS_BEAN,
+  GLOBAL_WORKDAY_TEMPLATE_BEAN,
+  TIME_RANGE_WORKDAY_TEMPLATE_BEAN,
+  WORKDAY_TEMPLATE_BEAN,
+} from './deviceWorkdayBeans';
+import {
+  BUCKET_OBJECT_BEAN,
+  CUSTOMER_TYPE_BEAN,
+  DEVICE_GROUP_BEAN,
+  DEVICE_LINKAGE_BEAN,
+  LAYER_BEAN,
+  MAIN_METER_BEAN,
+  MAIN_METER_LINKAGE_BEAN,
+  RESTRICTION_RULESET_BEAN,
+  RESTRICTION_STAGE_BEAN,
+  SCADA_CONFIG_BEAN,
+  SIMPLE_EMPLOYEE_BEAN,
+  WEATHER_STATION_BEAN,
+  ZONE_BEAN,
+} from './networkReferenceBeans';
+
+/** The bean types a factory can create and decode, and the enumerations whose tokens it knows. */
+export interface BeanRegistry {
+  readonly beans: readonly AnyBeanTable[];
+  readonly enums: readonly EnumType<unknown>[];
+}
+
+/** The entity bean types, in the order of registration. */
+export const ENTITY_BEANS: readonly AnyBeanTable[] = [
+  DEVICE_LINKAGE_BEAN,
+  MAIN_METER_LINKAGE_BEAN,
+  ASM_TIME_RANGE_CONFIG_BEAN,
+  BUCKET_OBJECT_BEAN,
+  CLIENT_BEAN,
+  COMPANY_BEAN,
+  CUSTOMER_TYPE_BEAN,
+  DEVICE_BEAN,
+  DEVICE_GROUP_BEAN,
+  EXTENDED_PROPS_BEAN,
+  CALENDAR_EVENT_BEAN,
+  IZAR_CREDENTIALS_BEAN,
+  LAYER_BEAN,
+  MAIN_METER_BEAN,
+  RESTRICTION_RULESET_BEAN,
+  RESTRICTION_STAGE_BEAN,
+  SCADA_CONFIG_BEAN,
+  SIMPLE_EMPLOYEE_BEAN,
+  TIME_RANGE_WORKDAY_TEMPLATE_BEAN,
+  WEATHER_STATION_BEAN,
+  GLOBAL_WORKDAY_TEMPLATE_BEAN,
+  WORKDAY_TEMPLATE_BEAN,
+  ZONE_BEAN,
+];
