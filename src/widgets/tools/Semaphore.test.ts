@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semaphore, type SemaphoreListener } from './Semaphore';
 import { WidgetLog } from './WidgetLog';
 
@@ -25,6 +25,7 @@ function run(steps: readonly Step[]): Report[] {
 }
 
 describe('Semaphore', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => WidgetLog.useRouteSwitch(() => true));
 
   it.each<[rule: string, steps: Step[], reports: Report[]]>([
