@@ -1,6 +1,6 @@
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
-import { isEmpty, whole } from './patternValidation';
+import { isEmpty, whole } from './textChecks';
 import type { ValidatableWidget } from './ValidatableWidget';
 
 const EMAIL = whole(/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/);

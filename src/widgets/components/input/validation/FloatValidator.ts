@@ -3,7 +3,7 @@ import { shortestFloat32Text } from '../../../../platform/format/shortestFloat32
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
 import { boundsMessage } from './boundsMessage';
-import { isEmpty } from './patternValidation';
+import { isEmpty } from './textChecks';
 import type { ValidatableWidget } from './ValidatableWidget';
 
 /** The single-precision number a decimal field reads its text as ("NaN", "1e3", " 2.5f " too), or null. */

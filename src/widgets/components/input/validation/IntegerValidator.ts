@@ -2,7 +2,7 @@ import { parseStrictLong } from '../../../../platform/format/strictNumbers';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
 import { boundsMessage } from './boundsMessage';
-import { isEmpty } from './patternValidation';
+import { isEmpty } from './textChecks';
 import type { ValidatableWidget } from './ValidatableWidget';
 
 /** A 64-bit whole number within optional inclusive bounds. */

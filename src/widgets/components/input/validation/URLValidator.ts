@@ -1,6 +1,6 @@
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
-import { isEmpty, whole } from './patternValidation';
+import { isEmpty, whole } from './textChecks';
 
 /** An optional http(s) scheme, then address characters, not ending in a full stop, comma or question mark. */
 const ADDRESS = whole(/^(?:(https?):\/\/)?[-a-zA-Z0-9+&@#/%?=~_|!:,.;]*[-a-zA-Z0-9+&@#/%=~_|]/);
