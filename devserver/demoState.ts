@@ -8,6 +8,8 @@ export class DemoState {
   /** Alert settings as each device last saved them, the JSON text exactly as sent. */
   private readonly options = new Map<string, string>();
   private scenarioName: ScenarioName = 'default';
+  /** The widget library's access tokens: fresh at each start, kept through resets. */
+  readonly widgetTokens: readonly [string, string] = [randomUUID(), randomUUID()];
 
   constructor() {
     this.reset();

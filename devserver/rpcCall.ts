@@ -1,4 +1,4 @@
-import { type MethodName, type ServiceKey, SERVICES } from '../src/client/serviceSignatures';
+import { type MethodName, type ServiceKey, SERVICES } from './standInServices';
 import { type FailureWireId, WireId } from '../src/platform/rpc/wireIdentity';
 import type { DemoState } from './demoState';
 

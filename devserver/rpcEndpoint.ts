@@ -1,4 +1,4 @@
-import type { ServiceKey } from '../src/client/serviceSignatures';
+import type { ServiceKey } from './standInServices';
 import { FailureId } from '../src/platform/rpc/wireIdentity';
 import { jsonReply, type Reply, withStatus } from './httpReply';
 import type { Recording } from './requestLog';
@@ -13,11 +13,13 @@ import type { ScriptedAnswer } from './scriptedAnswers';
 import { taskService } from './services/taskService';
 import { tokenCheckService } from './services/tokenCheckService';
 import { utilityService } from './services/utilityService';
+import { widgetsTokenService } from './services/widgetsTokenService';
 
 const SERVICE_HANDLERS = {
   tokenCheck: tokenCheckService,
   utility: utilityService,
   task: taskService,
+  widgetsToken: widgetsTokenService,
 } as const satisfies { [S in ServiceKey]: ServiceHandlers<S> };
 
 type AnyHandler = (args: RpcCall['args'], context: CallContext) => RpcOutcome;

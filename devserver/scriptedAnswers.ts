@@ -1,4 +1,4 @@
-import { SERVICES } from '../src/client/serviceSignatures';
+import { SERVICES } from './standInServices';
 import { isPostPath } from './postPaths';
 
 /** An answer a test puts in place of the sample data: each member replaces one aspect of the normal answer. */

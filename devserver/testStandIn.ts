@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { type MethodName, type ServiceKey, SERVICES } from '../src/client/serviceSignatures';
+import { type MethodName, type ServiceKey, SERVICES } from './standInServices';
 import { type StandIn, type StandInOptions, startStandIn } from './standIn';
 
 /** Test helpers: a stand-in on free ports with a fixed clock, and calls in the app's wire form. */

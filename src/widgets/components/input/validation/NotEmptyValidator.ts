@@ -1,0 +1,7 @@
+import { MinSizeValidator } from './MinSizeValidator';
+
+export class NotEmptyValidator extends MinSizeValidator {
+  getMinSize(): number {
+    return 1;
+  }
+}
