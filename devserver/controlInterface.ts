@@ -2,6 +2,7 @@ import type { IncomingMessage, RequestListener } from 'node:http';
 import type { DemoState } from './demoState';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, writeReply } from './httpReply';
+import { isLoopbackOrigin } from './loopbackCors';
 import type { RequestLog } from './requestLog';
 import { SCENARIOS } from './sampleData/scenarios';
 import { readScript, type ScriptBook } from './scriptedAnswers';
@@ -76,7 +77,35 @@ async function jsonBody(request: IncomingMessage): Promise<unknown> {
   return text.trim() === '' ? undefined : JSON.parse(text);
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+const JSON_TYPE = 'application/json';
+
+/**
+ * Why a request may not use the interface, if it may not. A page elsewhere could otherwise reach it
+ * through the browser: by a form post or a bodiless POST (no preflight without a JSON body), or by a name
+ * of its own that it points at 127.0.0.1 (so its Host is not this machine's).
+ */
+function refusal(request: IncomingMessage): Reply | undefined {
+  const host = request.headers.host?.toLowerCase();
+  const port = request.socket.localPort;
+  if (host === undefined || !LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) {
+    return jsonReply(403, { error: `The control interface answers only at 127.0.0.1:${port}` });
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return jsonReply(403, { error: 'The control interface takes no calls from pages elsewhere' });
+  }
+  const reading = request.method === 'GET' || request.method === 'HEAD';
+  const type = request.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+  if (!reading && type !== JSON_TYPE) {
+    return jsonReply(415, { error: `Send ${request.method} requests as ${JSON_TYPE}` });
+  }
+  return undefined;
+}
+
 async function answer(request: IncomingMessage, deps: ControlDeps): Promise<Reply> {
+  const refused = refusal(request);
+  if (refused !== undefined) return refused;
   const path = (request.url ?? '/').split('?')[0] ?? '/';
   const route = ROUTES[`${request.method} ${path}`];
   if (route === undefined) {

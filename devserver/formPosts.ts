@@ -54,12 +54,12 @@ export async function answerFormPost(
   }
   if (expected === MULTIPART) {
     try {
-      recording.multipart = await decodeMultipart(contentType ?? '', body);
+      recording.recordMultipart(await decodeMultipart(contentType ?? '', body));
     } catch {
       return { reply: textReply(400, `The ${post} body is not readable ${MULTIPART} (check its boundary)`) };
     }
   } else {
-    recording.form = decodeUrlEncoded(body.toString('utf8'));
+    recording.recordForm(decodeUrlEncoded(body.toString('utf8')));
   }
   const script = takeScript(post);
   const reply = withStatus(textReply(200, script?.body ?? 'OK'), script?.status);

@@ -111,6 +111,16 @@ function readBody(text: string): RpcBody | string {
 
 const list = (types: readonly string[]): string => `(${types.join(', ')})`;
 
+const PREVIEW_CHARS = 60;
+
+/** A value named in a message: its kind for an array or an object, which may be large or deeply nested. */
+function preview(value: unknown): string {
+  if (Array.isArray(value)) return `an array of ${value.length}`;
+  if (typeof value === 'object' && value !== null) return 'an object';
+  const text = JSON.stringify(value);
+  return text.length > PREVIEW_CHARS ? `${text.slice(0, PREVIEW_CHARS)}…` : text;
+}
+
 const sameTypes = (declared: readonly string[], signature: readonly string[]): boolean =>
   declared.length === signature.length && declared.every((type, index) => type === signature[index]);
 
@@ -136,7 +146,7 @@ function incompatibility(service: ServiceKey, body: RpcBody): string | undefined
   const misfit = signature.findIndex((type, index) => !KINDS[type].fits(body.args[index]));
   const type = signature[misfit];
   if (type !== undefined) {
-    return `Argument ${misfit + 1} of ${qualified} must be ${KINDS[type].says}; got ${JSON.stringify(body.args[misfit])}`;
+    return `Argument ${misfit + 1} of ${qualified} must be ${KINDS[type].says}; got ${preview(body.args[misfit])}`;
   }
   return undefined;
 }

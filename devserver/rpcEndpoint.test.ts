@@ -82,6 +82,33 @@ describe('calls that do not fit the service', () => {
     });
   });
 
+  it('answers the incompatible-service failure to an argument nested past any stack, and still shows the log', async () => {
+    const depth = 200_000;
+    const body = callBody('utility', 'getAMIData', [4242, '100234', 'r', 0]).replace(
+      /,0\]\}$/,
+      `,${'['.repeat(depth)}${']'.repeat(depth)}]}`,
+    );
+    await control(standIn, 'DELETE', 'requests');
+    const { status, json } = await post(standIn, UTILITY_PATH, body);
+    expect([status, json]).toEqual([
+      200,
+      {
+        failure: {
+          type: 'IncompatibleServiceFailure',
+          message: expect.stringMatching(/Argument 4 .* a text or null; got an array of 1$/),
+        },
+      },
+    ]);
+    const log = await control(standIn, 'GET', 'requests');
+    expect(log.status).toBe(200);
+    expect(log.json).toEqual([
+      expect.objectContaining({
+        rpc: expect.objectContaining({ args: [4242, '100234', 'r', expect.any(Array)] }),
+        cut: true,
+      }),
+    ]);
+  });
+
   it('takes the smallest and largest 32-bit integers and null', async () => {
     for (const utilityID of [-(2 ** 31), 2 ** 31 - 1, null]) {
       expect(

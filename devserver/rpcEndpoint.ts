@@ -54,7 +54,7 @@ export function answerRpc(
   const reading = readRpcCall(service, text);
   if (reading.kind === 'malformed') return { reply: jsonReply(400, { error: reading.message }) };
   const { service: name, method, types, args } = reading.body;
-  recording.rpc = { service: name, method, types, args };
+  recording.recordRpc({ service: name, method, types, args });
   if (reading.kind === 'incompatible') {
     return {
       reply: jsonReply(200, { failure: { type: FailureId.incompatibleService, message: reading.message } }),

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from './demoLink';
 import type { RecordedRequest } from './requestLog';
 import type { StandIn } from './standIn';
-import { control, rawGet, result, rpc, startTestStandIn } from './testStandIn';
+import { control, rawGet, rawRequest, result, rpc, startTestStandIn } from './testStandIn';
 
 const SECRET = 'outside-the-app-folder';
 
@@ -214,8 +214,39 @@ describe('control interface', () => {
     if (status !== 200) expect(answer.json).toEqual({ error: expect.any(String) });
   });
 
+  it.each([
+    ['a foreign Host', { host: 'evil.example' }, 403],
+    ['a name rebound to this machine', { host: 'rebound.example:PORT' }, 403],
+    ['another port', { host: '127.0.0.1:1' }, 403],
+    ['a foreign Origin', { origin: 'https://evil.example' }, 403],
+    ['an origin of no page', { origin: 'null' }, 403],
+    ['a text body', { 'content-type': 'text/plain;charset=UTF-8' }, 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', { 'content-type': undefined }, 415],
+  ])('refuses a request with %s and does nothing', async (_case, changes, status) => {
+    const port = new URL(standIn.controlUrl).port;
+    const headers = Object.fromEntries(
+      Object.entries({ host: `127.0.0.1:${port}`, 'content-type': 'application/json', ...changes })
+        .filter((entry): entry is [string, string] => entry[1] !== undefined)
+        .map(([name, value]) => [name, value.replace('PORT', port)]),
+    );
+    const answer = await rawRequest(standIn.controlUrl, 'POST', '/tokens', headers, '{"token":"refused"}');
+    expect([answer.status, JSON.parse(answer.body)]).toEqual([status, { error: expect.any(String) }]);
+    expect(await result(standIn, 'tokenCheck', 'checkPortalMachine', ['refused'])).toBe('INVALID');
+  });
+
+  it.each(['localhost', '[::1]', 'LOCALHOST'])('takes a request addressed to %s', async (name) => {
+    const port = new URL(standIn.controlUrl).port;
+    const answer = await rawRequest(standIn.controlUrl, 'GET', '/info', { host: `${name}:${port}` });
+    expect(answer.status).toBe(200);
+  });
+
   it('refuses a body that is not JSON', async () => {
-    const response = await fetch(`${standIn.controlUrl}script`, { method: 'POST', body: '{"method":' });
+    const response = await fetch(`${standIn.controlUrl}script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"method":',
+    });
     expect([response.status, await response.json()]).toEqual([400, { error: 'The body is not JSON' }]);
   });
 });

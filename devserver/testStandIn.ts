@@ -72,19 +72,24 @@ export async function result<S extends ServiceKey>(
 export async function control(standIn: StandIn, method: string, path: string, body?: unknown) {
   const response = await fetch(standIn.controlUrl + path, {
     method,
-    ...(body === undefined
-      ? {}
-      : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return { status: response.status, json: (await response.json()) as unknown };
 }
 
-/** A GET with the path sent exactly as given (fetch would resolve "..").  */
-export function rawGet(url: string, path: string): Promise<{ status: number; type: string; body: string }> {
+/** A request with the path and headers sent exactly as given (fetch would resolve ".." and sets Host itself). */
+export function rawRequest(
+  url: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<{ status: number; type: string; body: string }> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
     const outgoing = httpRequest(
-      { host: target.hostname, port: target.port, path, method: 'GET' },
+      { host: target.hostname, port: target.port, path, method, headers },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -98,6 +103,8 @@ export function rawGet(url: string, path: string): Promise<{ status: number; typ
       },
     );
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(body);
   });
 }
+
+export const rawGet = (url: string, path: string) => rawRequest(url, 'GET', path);

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sessionJson } from '../devserver/sampleData/sessionJson';
 import {
   type AppOptions,
   type AppPage,
   browserSuite,
   containerCalls,
-  type RecordedRequest,
+  DEMO_DEVICE_TOKEN,
   standIn,
 } from './harness';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 type Options = Record<string, unknown> & { lastUpdated: number; meterEvents: Record<string, unknown>[] };
 
@@ -28,7 +23,7 @@ async function saves(): Promise<
     return {
       text,
       options: JSON.parse(text) as Options,
-      time: (call as RecordedRequest & { time: number }).time,
+      time: call.time,
     };
   });
 }
@@ -46,7 +41,7 @@ const SAVE_FAILED =
  * options (newer than the phone's none) and sends them back once; the screen is opened after that.
  */
 async function alertScreen(options: AppOptions = {}): Promise<AppPage> {
-  const app = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token }, ...options });
+  const app = await suite.openLinked(options);
   await expect.poll(async () => (await saves()).length, { timeout: 10_000 }).toBe(1);
   await expect
     .poll(() => app.page.evaluate(() => localStorage.getItem('ZorvikCPA:CD') !== null), { timeout: 10_000 })
@@ -147,7 +142,7 @@ describe('alert settings', () => {
   });
 
   it('a read-only portal shows the customer record, keeps every control still and saves nothing', async () => {
-    const session = { ...(JSON.parse(sessionJson(token)) as object), readOnlyPortal: true };
+    const session = { ...(JSON.parse(sessionJson(DEMO_DEVICE_TOKEN)) as object), readOnlyPortal: true };
     await standIn.script('checkPortalMachine', { result: JSON.stringify(session) });
     const { page } = await alertScreen();
     const screen = page.locator('#screen-notifications');

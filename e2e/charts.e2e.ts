@@ -1,15 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOSTILE_PAYLOAD } from '../devserver/sampleData/hostile';
 import { sessionJson } from '../devserver/sampleData/sessionJson';
-import { type AppOptions, type AppPage, browserSuite, standIn } from './harness';
+import { type AppOptions, type AppPage, browserSuite, DEMO_DEVICE_TOKEN, standIn } from './harness';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 const MODE_KEY = 'ZorvikCP:4242:DSO';
 const METERS = ['Main 48211', 'Irrigation 48212'];
@@ -20,11 +15,7 @@ const CACHED = ['MH', 'MD', 'MM', 'MT', 'WD'].map((kind) => `ZorvikCPA:${kind}:T
  * of UTC, where a time read or written in the phone's zone lands on another day or month than the data's.
  */
 async function linked(options: AppOptions = {}): Promise<AppPage> {
-  const app = await suite.open({
-    storage: { 'ZorvikCPA:TOKEN': token },
-    timezoneId: 'Asia/Tokyo',
-    ...options,
-  });
+  const app = await suite.openLinked({ timezoneId: 'Asia/Tokyo', ...options });
   await app.page.locator('#portal-shell').waitFor();
   await expect
     .poll(() => app.page.evaluate((keys) => keys.every((key) => localStorage.getItem(key) !== null), CACHED))
@@ -86,7 +77,8 @@ function valueLines(markup: string): Map<string, number> {
 }
 
 /** The demo session with another user name. */
-const sessionWithUser = (user: string): string => JSON.stringify({ ...JSON.parse(sessionJson(token)), user });
+const sessionWithUser = (user: string): string =>
+  JSON.stringify({ ...JSON.parse(sessionJson(DEMO_DEVICE_TOKEN)), user });
 
 const dialogText = (page: Page) => page.locator('.ui-dialog .ui-dialog-content').textContent();
 
@@ -153,7 +145,7 @@ describe('usage screen', () => {
   ] as const)(
     'mode "%s" draws stacked columns of each meter; the tooltip gives the cached values at a UTC time',
     async (mode, key, timeOfDay) => {
-      const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, [MODE_KEY]: mode } });
+      const { page } = await linked({ storage: { [MODE_KEY]: mode } });
       await showScreen(page, 'usage');
       const chart = page.locator('#usage-meter-chart');
       await expectDrawn(chart);
@@ -337,7 +329,7 @@ describe('hostile data', () => {
     ['t', '#usage-trend-chart'],
   ] as const)('meter names with markup show as text in the tooltip of mode "%s"', async (mode, id) => {
     await standIn.scenario('hostile');
-    const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, [MODE_KEY]: mode } });
+    const { page } = await linked({ storage: { [MODE_KEY]: mode } });
     await showScreen(page, 'usage');
     const chart = page.locator(id);
     await expectDrawn(chart);

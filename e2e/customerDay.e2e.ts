@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { browserSuite, containerCalls, standIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, containerCalls, DEMO_LINK_CODE, standIn, storageOf } from './harness';
 
 const suite = browserSuite();
-let demoCode: string;
-
-beforeAll(async () => {
-  demoCode = (await standIn.info()).demoLinkCode;
-});
 
 const DAYS = [
   {
@@ -35,7 +30,6 @@ const stand = (page: Page) => ({
   scan: (text: string) => page.evaluate((t) => window.__containerStandIn?.answerScan(t), text),
 });
 
-const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const calls = async (method: string) => (await standIn.rpcCalls(method)).length;
 const exits = async (page: Page) =>
   (await containerCalls(page)).filter((call) => call.method === 'exitApp').length;
@@ -76,14 +70,14 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await page.locator('#link-screen').waitFor();
     await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: day.scan }).click();
-    await container.scan(demoCode);
+    await container.scan(DEMO_LINK_CODE);
     await expect
       .poll(() => page.locator('#link-message').textContent())
       .toBe('Device successfully registered...');
     await page.clock.runFor(3000);
     await page.locator('#portal-shell').waitFor();
     await page.clock.resume();
-    await expect.poll(async () => (await storage(page))['ZorvikCPA:CD:TIMESTAMP']).toBeDefined();
+    await expect.poll(async () => (await storageOf(page))['ZorvikCPA:CD:TIMESTAMP']).toBeDefined();
 
     // Home: the sparkline and the utility's messages.
     await page.locator('#screen-home').waitFor();
@@ -119,7 +113,7 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     const [, save] = await standIn.rpcCalls('saveAccountOptionsV2');
     const saved = JSON.parse(String(save?.rpc?.args[0])) as { meterEvents: { sendCall: boolean }[] };
     expect(saved.meterEvents[0]?.sendCall).toBe(true);
-    expect((await storage(page))['ZorvikCPA:AOV2']).toBe(String(save?.rpc?.args[0]));
+    expect((await storageOf(page))['ZorvikCPA:AOV2']).toBe(String(save?.rpc?.args[0]));
 
     // Pause uploads the log; a resume after half an hour refreshes the hourly reads and the messages.
     const uploads = (await standIn.posts('mobilelogger')).length;
@@ -158,6 +152,6 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await standIn.script('checkPortalMachine', { result: 'INVALID' });
     await page.reload();
     await page.locator('#link-screen').waitFor();
-    expect(await storage(page)).toEqual({});
+    expect(await storageOf(page)).toEqual({});
   });
 });

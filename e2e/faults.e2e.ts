@@ -1,22 +1,19 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppOptions,
   type AppPage,
   browserSuite,
   containerCalls,
+  DEMO_DEVICE_TOKEN,
   fillLocalStorage,
   type ScriptedAnswer,
   standIn,
+  storageOf,
 } from './harness';
 import { FAILURE_TEXTS } from './failureTexts';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 const METER = FAILURE_TEXTS.meter;
 
@@ -43,12 +40,11 @@ const FAILURES: [string, ScriptedAnswer][] = [
 /** An old copy a refresh must keep when its call fails; the notifications copy must read as notifications. */
 const CACHED = '{"notifications":[],"copy":"cached"}';
 
-const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const alerts = async (page: Page) =>
   (await containerCalls(page)).filter((call) => call.plugin === 'notification').map((call) => call.args[0]);
 
 async function linked(options: AppOptions = {}): Promise<AppPage> {
-  const app = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token }, ...options });
+  const app = await suite.openLinked(options);
   await app.page.locator('#portal-shell').waitFor();
   return app;
 }
@@ -65,13 +61,15 @@ describe('a failing service', () => {
       // The browser itself sends a request again when a kept-alive connection is dropped, so a
       // dropped connection is scripted for every attempt and cleared before the next refresh.
       await standIn.script(call.method, answer, answer.drop === true ? 50 : 1);
-      const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, ...cachedCopies(call.keys) } });
+      const { page } = await linked({
+        storage: { ...cachedCopies(call.keys) },
+      });
       // One alert for each failed call: a dropped connection fails every call of the method.
       const failed = answer.drop === true ? call.keys.length : 1;
       await expect.poll(async () => (await alerts(page)).length).toBe(failed);
       const shown = await alerts(page);
       expect(new Set(shown)).toEqual(new Set([call.text]));
-      const stored = await storage(page);
+      const stored = await storageOf(page);
       expect(call.keys.filter((key) => stored[key] === CACHED).length).toBe(shown.length);
 
       await page.locator('#tab-contact').click();
@@ -81,7 +79,7 @@ describe('a failing service', () => {
       await page.evaluate(() => window.__containerStandIn?.resume());
       await expect
         .poll(async () => {
-          const stored = await storage(page);
+          const stored = await storageOf(page);
           return call.keys.filter((key) => stored[key] === CACHED);
         })
         .toEqual([]);
@@ -92,9 +90,11 @@ describe('a failing service', () => {
   it('the account options failing shows its alert and keeps the stored options', async () => {
     await standIn.script('getAccountOptionsV2', { status: 503 }, 1);
     const options = '{"lastUpdated":1000,"meterEvents":[]}';
-    const { page } = await linked({ storage: { 'ZorvikCPA:TOKEN': token, 'ZorvikCPA:AOV2': options } });
+    const { page } = await linked({
+      storage: { 'ZorvikCPA:AOV2': options },
+    });
     await expect.poll(() => alerts(page)).toEqual([FAILURE_TEXTS.accountOptions]);
-    expect((await storage(page))['ZorvikCPA:AOV2']).toBe(options);
+    expect((await storageOf(page))['ZorvikCPA:AOV2']).toBe(options);
   });
 
   it(
@@ -103,12 +103,12 @@ describe('a failing service', () => {
     async () => {
       await standIn.script('getWeatherData', { delayMs: 30_000 }, 1);
       const { page } = await linked();
-      await expect.poll(async () => (await storage(page))['ZorvikCPA:MH'] !== undefined).toBe(true);
+      await expect.poll(async () => (await storageOf(page))['ZorvikCPA:MH'] !== undefined).toBe(true);
       await page.locator('#tab-notifications').click();
       await page.locator('#screen-notifications').waitFor();
-      expect((await storage(page))['ZorvikCPA:WD']).toBeUndefined();
+      expect((await storageOf(page))['ZorvikCPA:WD']).toBeUndefined();
       await expect
-        .poll(async () => (await storage(page))['ZorvikCPA:WD'] !== undefined, { timeout: 40_000 })
+        .poll(async () => (await storageOf(page))['ZorvikCPA:WD'] !== undefined, { timeout: 40_000 })
         .toBe(true);
       expect(await alerts(page)).toEqual([]);
     },
@@ -117,7 +117,7 @@ describe('a failing service', () => {
 
 describe('local storage', () => {
   it('absent: the session still starts from the cookie, the refresh says the device lacks storage', async () => {
-    const app = await suite.open({ noLocalStorage: true, cookies: { 'zorvik-token': token } });
+    const app = await suite.open({ noLocalStorage: true, cookies: { 'zorvik-token': DEMO_DEVICE_TOKEN } });
     await app.page.locator('#portal-shell').waitFor();
     await expect.poll(() => alerts(app.page)).toEqual(['Error: this device does not support local storage.']);
     await app.page.locator('#tab-contact').click();
@@ -126,9 +126,9 @@ describe('local storage', () => {
 
   it('full: answers that cannot be stored keep the old copies; once space is free the next refresh stores them', async () => {
     const { page } = await linked({
-      storage: { 'ZorvikCPA:TOKEN': token, ...cachedCopies(['ZorvikCPA:WD']) },
+      storage: { ...cachedCopies(['ZorvikCPA:WD']) },
     });
-    await expect.poll(async () => (await storage(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
+    await expect.poll(async () => (await storageOf(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
     await page.evaluate(() => {
       localStorage.removeItem('ZorvikCPA:WD:TIMESTAMP');
       localStorage.setItem('ZorvikCPA:WD', '{"notifications":[],"copy":"cached"}');
@@ -137,7 +137,7 @@ describe('local storage', () => {
     await page.evaluate(() => window.__containerStandIn?.resume());
     await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(2);
     await page.waitForTimeout(300);
-    expect((await storage(page))['ZorvikCPA:WD']).toBe(CACHED);
+    expect((await storageOf(page))['ZorvikCPA:WD']).toBe(CACHED);
     await page.locator('#tab-contact').click();
     await page.locator('#screen-contact').waitFor();
 
@@ -146,6 +146,6 @@ describe('local storage', () => {
         if (key.startsWith('filler-')) localStorage.removeItem(key);
     });
     await page.evaluate(() => window.__containerStandIn?.resume());
-    await expect.poll(async () => (await storage(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
+    await expect.poll(async () => (await storageOf(page))['ZorvikCPA:WD'] !== CACHED).toBe(true);
   });
 });

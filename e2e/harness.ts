@@ -1,10 +1,14 @@
 /** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from '../devserver/demoLink';
+import type { RecordedRequest } from '../devserver/requestLog';
+import type { ScenarioName } from '../devserver/sampleData/scenarios';
+import type { ScriptedAnswer } from '../devserver/scriptedAnswers';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
 import { ANDROID_PHONE_UA, launchChromium } from './phoneBrowser';
 
-export { ANDROID_PHONE_UA };
+export { ANDROID_PHONE_UA, DEMO_DEVICE_TOKEN, DEMO_LINK_CODE, type RecordedRequest, type ScriptedAnswer };
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(inject('chromiumPath'));
@@ -112,26 +116,6 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   };
 }
 
-/** One request as the stand-in recorded it. */
-export interface RecordedRequest {
-  readonly seq: number;
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, string>;
-  readonly headers: Record<string, string>;
-  readonly rpc?: { service: string; method: string; types: string[]; args: unknown[] };
-  readonly form?: [string, string][];
-}
-
-export interface ScriptedAnswer {
-  readonly result?: string | null;
-  readonly failure?: { type: string; message: string };
-  readonly status?: number;
-  readonly body?: string;
-  readonly delayMs?: number;
-  readonly drop?: boolean;
-}
-
 async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
   const response = await fetch(inject('controlUrl') + path.replace(/^\//, ''), {
     method,
@@ -150,8 +134,7 @@ export const standIn = {
   script: (method: string, answer: ScriptedAnswer, times?: number) =>
     control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),
   clearScripts: () => control('/script', 'DELETE'),
-  scenario: (name: 'default' | 'hostile') => control('/scenario', 'POST', { name }),
-  info: () => control('/info') as Promise<{ demoLinkCode: string; demoDeviceToken: string; url: string }>,
+  scenario: (name: ScenarioName) => control('/scenario', 'POST', { name }),
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(
       (request) => request.rpc && (method === undefined || request.rpc.method === method),
@@ -167,11 +150,23 @@ export function containerCalls(page: Page): Promise<{ plugin: string; method: st
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__containerStandIn?.calls ?? [])));
 }
 
+/** Local storage of the app's origin, key by key. */
+export function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+}
+
+export interface BrowserSuite {
+  /** The app on a fresh phone, closed after the test. */
+  open(options?: AppOptions): Promise<AppPage>;
+  /** The app on a phone linked as the demo device: its token is stored, beside any other stored keys. */
+  openLinked(options?: AppOptions): Promise<AppPage>;
+}
+
 /**
  * Registers the hooks every browser test file needs: one browser for the file, a fresh stand-in for each
  * test, and after each test a check that the page raised no error or policy violation.
  */
-export function browserSuite(): { open(options?: AppOptions): Promise<AppPage> } {
+export function browserSuite(): BrowserSuite {
   let browser: Browser;
   let current: AppPage | null = null;
   beforeAll(async () => {
@@ -186,11 +181,14 @@ export function browserSuite(): { open(options?: AppOptions): Promise<AppPage> }
     expect(await page.problems()).toEqual([]);
     await page.close();
   });
+  const open = async (options?: AppOptions): Promise<AppPage> => {
+    current = await openApp(browser, options);
+    return current;
+  };
   return {
-    async open(options) {
-      current = await openApp(browser, options);
-      return current;
-    },
+    open,
+    openLinked: (options = {}) =>
+      open({ ...options, storage: { 'ZorvikCPA:TOKEN': DEMO_DEVICE_TOKEN, ...options.storage } }),
   };
 }
 

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { browserSuite, containerCalls, standIn } from './harness';
 
 const suite = browserSuite();
-let token: string;
 const PAYLOAD_TEXT = '<img src=x onerror="window.__xss=1">';
 
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 beforeEach(() => standIn.scenario('hostile'));
 
 const SCREENS = [
@@ -41,7 +37,7 @@ async function visit(page: Page, screen: string): Promise<void> {
 
 describe('hostile data from the back end', () => {
   it('shows every text as text on every screen and runs nothing', async () => {
-    const { page } = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const { page } = await suite.openLinked();
     await page.locator('#portal-shell').waitFor();
     await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(1);
     for (const screen of SCREENS) {
@@ -60,7 +56,7 @@ describe('hostile data from the back end', () => {
   });
 
   it('opens no link of another scheme and dials only phone characters', async () => {
-    const { page } = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const { page } = await suite.openLinked();
     await visit(page, 'contact');
     for (const row of await page.locator('#screen-contact img').all()) await row.click();
     await page.waitForTimeout(200);
@@ -72,7 +68,7 @@ describe('hostile data from the back end', () => {
   });
 
   it('stores a session whose values hold "|" so that a restart restores every field', async () => {
-    const first = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const first = await suite.openLinked();
     await first.page.locator('#portal-shell').waitFor();
     await expect.poll(() => first.page.evaluate(() => localStorage.getItem('ZorvikCPA:TS'))).toMatch(/^v2\|/);
     await standIn.script('checkPortalMachine', { status: 500 });

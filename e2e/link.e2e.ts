@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, browserSuite, containerCalls, standIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, browserSuite, containerCalls, DEMO_LINK_CODE, standIn, storageOf } from './harness';
 
 const suite = browserSuite();
-let demoCode: string;
 
-beforeAll(async () => {
-  demoCode = (await standIn.info()).demoLinkCode;
-});
-
-const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const message = (page: Page) => page.locator('#link-message').textContent();
 const scanWith = (page: Page, text: string) =>
   page.evaluate((t) => window.__containerStandIn?.answerScan(t), text);
@@ -45,14 +39,14 @@ describe('device link', () => {
     );
     await pressScan(page);
     await standIn.script('registerPortalMachine', { delayMs: 300 });
-    await scanWith(page, demoCode);
+    await scanWith(page, DEMO_LINK_CODE);
     expect(await message(page)).toBe('Registering device...');
 
     await expect.poll(() => message(page)).toBe('Device successfully registered...');
     const [registration] = await standIn.rpcCalls('registerPortalMachine');
     const descriptor = String(registration?.rpc?.args[0]);
     expect(descriptor.split('|')).toEqual([
-      demoCode,
+      DEMO_LINK_CODE,
       'Stand-in Phone',
       'Phone',
       '14.0',
@@ -64,9 +58,9 @@ describe('device link', () => {
       'standin-device-0001',
       '',
     ]);
-    const token = (await storage(page))['ZorvikCPA:TOKEN'];
+    const token = (await storageOf(page))['ZorvikCPA:TOKEN'];
     expect(token).toMatch(/.{16,}/);
-    expect((await storage(page))['ZorvikCPA:TS']).toMatch(/^4242\|/);
+    expect((await storageOf(page))['ZorvikCPA:TS']).toMatch(/^4242\|/);
 
     await page.clock.runFor(2900);
     expect(await message(page)).toBe('Device successfully registered...');
@@ -74,7 +68,7 @@ describe('device link', () => {
     await page.clock.runFor(100);
     await page.locator('#portal-shell').waitFor();
     await expect
-      .poll(async () => Object.keys(await storage(page)).filter((key) => key.endsWith(':TIMESTAMP')).length)
+      .poll(async () => Object.keys(await storageOf(page)).filter((key) => key.endsWith(':TIMESTAMP')).length)
       .toBe(7);
     const homeVisits = (await containerCalls(page)).filter(
       (call) => (call.args[1] as { screen_name?: string } | undefined)?.screen_name === 'home',
@@ -96,7 +90,7 @@ describe('device link', () => {
     await pressScan(page);
     await scanWith(page, 'QNL-NOT-A-CODE');
     await expect.poll(() => message(page)).toBe('QR Code not recognized...');
-    expect(await storage(page)).toEqual({});
+    expect(await storageOf(page)).toEqual({});
     await page.clock.runFor(3000);
     await page.locator('#link-screen').waitFor();
     expect(await standIn.rpcCalls('registerPortalMachine')).toHaveLength(1);
@@ -105,7 +99,7 @@ describe('device link', () => {
   it('refuses a scanned text holding "|" without sending it', async () => {
     const { page } = await linkScreen();
     await pressScan(page);
-    await scanWith(page, `${demoCode}|Stand-in Phone`);
+    await scanWith(page, `${DEMO_LINK_CODE}|Stand-in Phone`);
     expect(await message(page)).toBe('QR Code not recognized...');
     expect(await standIn.rpcCalls('registerPortalMachine')).toEqual([]);
   });
@@ -114,7 +108,7 @@ describe('device link', () => {
     await standIn.script('registerPortalMachine', { delayMs: 1500 });
     const { page } = await linkScreen();
     await pressScan(page);
-    await scanWith(page, demoCode);
+    await scanWith(page, DEMO_LINK_CODE);
     await page.clock.runFor(3000);
     await page.locator('#link-screen').waitFor();
     await expect.poll(() => message(page), { timeout: 5000 }).toBe('Device successfully registered...');

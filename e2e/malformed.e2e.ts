@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { type AppPage, browserSuite, containerCalls, standIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type AppPage, browserSuite, containerCalls, DEMO_DEVICE_TOKEN, standIn, storageOf } from './harness';
 import { FAILURE_TEXTS } from './failureTexts';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 const { meter: METER, notifications: NOTICES, customer: CUSTOMER } = FAILURE_TEXTS;
 const HOUR = 3_600_000;
@@ -85,16 +80,17 @@ const MALFORMED = [
   },
 ] as const;
 
-const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const alerts = async (page: Page) =>
   (await containerCalls(page)).filter((call) => call.plugin === 'notification').map((call) => call.args[0]);
 
 /** The app with every cached kind filled from the sample data. */
 async function filled(): Promise<AppPage> {
-  const app = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token } });
+  const app = await suite.openLinked();
   await app.page.locator('#portal-shell').waitFor();
   await expect
-    .poll(async () => Object.keys(await storage(app.page)).filter((key) => key.endsWith(':TIMESTAMP')).length)
+    .poll(
+      async () => Object.keys(await storageOf(app.page)).filter((key) => key.endsWith(':TIMESTAMP')).length,
+    )
     .toBe(7);
   return app;
 }
@@ -112,12 +108,12 @@ async function show(page: Page, screen: string): Promise<void> {
 describe('a malformed answer', () => {
   it.each(MALFORMED)('$name is told, keeps the stored copy and the screen', async (bad) => {
     const { page } = await filled();
-    const before = await storage(page);
+    const before = await storageOf(page);
     await standIn.script(bad.method, { result: bad.text }, 10);
     await refresh(page);
     await expect.poll(() => alerts(page)).toContain(bad.told);
     await show(page, bad.screen);
-    const after = await storage(page);
+    const after = await storageOf(page);
     expect(after[bad.key]).toBe(before[bad.key]);
     expect(after[`${bad.key}:TIMESTAMP`]).toBe(before[`${bad.key}:TIMESTAMP`]);
     expect(await page.locator(`#screen-${bad.screen} canvas`).count()).toBeGreaterThan(0);
@@ -126,7 +122,7 @@ describe('a malformed answer', () => {
     await standIn.clearScripts();
     await refresh(page);
     await expect
-      .poll(async () => (await storage(page))[`${bad.key}:TIMESTAMP`])
+      .poll(async () => (await storageOf(page))[`${bad.key}:TIMESTAMP`])
       .not.toBe(before[`${bad.key}:TIMESTAMP`]);
   });
 
@@ -135,12 +131,12 @@ describe('a malformed answer', () => {
     ['{"lastUpdated":"soon","meterEvents":7}', 'of the wrong types'],
   ])('account options %s leave the stored options and the alert screen whole', async (text) => {
     const { page } = await filled();
-    const before = (await storage(page))['ZorvikCPA:AOV2'];
+    const before = (await storageOf(page))['ZorvikCPA:AOV2'];
     await standIn.script('getAccountOptionsV2', { result: text }, 10);
     await refresh(page);
     await expect.poll(async () => (await standIn.rpcCalls('getAccountOptionsV2')).length).toBe(2);
     await show(page, 'notifications');
-    expect((await storage(page))['ZorvikCPA:AOV2']).toBe(before);
+    expect((await storageOf(page))['ZorvikCPA:AOV2']).toBe(before);
     await page.locator('#alert-event-0').waitFor();
   });
 
@@ -149,7 +145,7 @@ describe('a malformed answer', () => {
     ['of the wrong types', '{"utilityID":"many","accounts":7}'],
   ])('a session answer %s is told; the restored session goes on from the cache', async (_, text) => {
     const { page } = await filled();
-    const before = await storage(page);
+    const before = await storageOf(page);
     await standIn.script('checkPortalMachine', { result: text });
     await page.reload();
     await page.locator('#screen-home').waitFor();
@@ -157,17 +153,17 @@ describe('a malformed answer', () => {
     expect(toasts.map((call) => call.args[0])).toContain(
       'The session information from the server could not be read.',
     );
-    expect(JSON.stringify(toasts)).not.toContain(token);
-    const after = await storage(page);
+    expect(JSON.stringify(toasts)).not.toContain(DEMO_DEVICE_TOKEN);
+    const after = await storageOf(page);
     for (const key of ['ZorvikCPA:TS', 'ZorvikCPA:TOKEN', 'ZorvikCPA:MH', 'ZorvikCPA:ND'])
       expect(after[key], key).toBe(before[key]);
   });
 
   it('a session answer that does not read, with no session stored, shows the link screen and keeps the token', async () => {
     await standIn.script('checkPortalMachine', { result: '{"utilityID":' });
-    const { page } = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const { page } = await suite.openLinked();
     await page.locator('#link-screen').waitFor();
-    expect((await storage(page))['ZorvikCPA:TOKEN']).toBe(token);
+    expect((await storageOf(page))['ZorvikCPA:TOKEN']).toBe(DEMO_DEVICE_TOKEN);
   });
 
   it('ten years of hourly reads of two meters draw the usage screen without stalling', async () => {
@@ -182,6 +178,6 @@ describe('a malformed answer', () => {
     await page.locator('#usage-mode-r').click();
     await expect.poll(() => page.locator('#usage-mode-r').isDisabled()).toBe(true);
     expect(Date.now() - started).toBeLessThan(10_000);
-    expect((await storage(page))['ZorvikCPA:MH']?.startsWith('MH~Main 48211*')).toBe(true);
+    expect((await storageOf(page))['ZorvikCPA:MH']?.startsWith('MH~Main 48211*')).toBe(true);
   });
 });

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { type AppOptions, type AppPage, browserSuite, containerCalls, standIn } from './harness';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppOptions,
+  type AppPage,
+  browserSuite,
+  containerCalls,
+  DEMO_DEVICE_TOKEN,
+  standIn,
+} from './harness';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 /** A 1 × 1 PNG, as a phone camera would hand over a (much larger) picture. */
 const PNG = Buffer.from(
@@ -16,7 +18,7 @@ const PNG = Buffer.from(
 );
 
 async function linked(options: AppOptions = {}): Promise<AppPage> {
-  const app = await suite.open({ storage: { 'ZorvikCPA:TOKEN': token }, ...options });
+  const app = await suite.openLinked(options);
   await app.page.locator('#portal-shell').waitFor();
   await expect
     .poll(() => app.page.evaluate(() => localStorage.getItem('ZorvikCPA:CD:TIMESTAMP') !== null))
@@ -92,10 +94,10 @@ describe.each(LANGUAGES)('information screens in $locale', ({ locale, menu, abou
       ['Quenley'],
       ['1.4.0'],
       ['Stand-in Phone'],
-      [`••••••••${token.slice(-4)}`],
+      [`••••••••${DEMO_DEVICE_TOKEN.slice(-4)}`],
     ]);
     expect(shown.values[4]?.[0]).toContain(`© ${new Date().getFullYear()}`);
-    expect(await page.locator('#screen-about').textContent()).not.toContain(token.slice(0, 12));
+    expect(await page.locator('#screen-about').textContent()).not.toContain(DEMO_DEVICE_TOKEN.slice(0, 12));
   });
 
   it('the account screen shows the first account, multi-line values line by line', async () => {
@@ -164,7 +166,7 @@ describe('contact taps', () => {
         utilityID: 4242,
         accounts: '100234,100235',
         name: 'Lakeside Water District',
-        machineID: token,
+        machineID: DEMO_DEVICE_TOKEN,
         portalAddress: '1200 Harbor Road',
         portalDisplayAddress: '1200 Harbor Road',
         portalDisplayPhone: '(555) 014-2200',
@@ -219,7 +221,7 @@ describe('service-issue report', () => {
     await page.locator('#screen-contact').waitFor();
     expect(await reportParts()).toEqual([
       [
-        { name: 'token', value: token },
+        { name: 'token', value: DEMO_DEVICE_TOKEN },
         { name: 'latitude', value: '' },
         { name: 'longitude', value: '' },
         { name: 'rpttype', value: 'Report a Leak' },

@@ -1,20 +1,16 @@
-import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppOptions,
   type AppPage,
   browserSuite,
   containerCalls,
+  DEMO_DEVICE_TOKEN,
   fillLocalStorage,
   standIn,
+  storageOf,
 } from './harness';
 
 const suite = browserSuite();
-let token: string;
-
-beforeAll(async () => {
-  token = (await standIn.info()).demoDeviceToken;
-});
 
 const CACHE_KEYS = [
   'ZorvikCPA:CD',
@@ -26,46 +22,43 @@ const CACHE_KEYS = [
   'ZorvikCPA:WD',
 ];
 
-const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-
-/** A session restored from storage, as an earlier start left it. */
+/** A session restored from storage, as an earlier start left it beside the device token. */
 const restored = () => ({
-  'ZorvikCPA:TOKEN': token,
   'ZorvikCPA:TS': '4242|100234,100235|demo.customer|100234|Lakeside Water District|customer|W|P-1|',
   'ZorvikCPA:unitMeasure': 'USGal',
 });
 
-async function started(options: AppOptions): Promise<AppPage> {
-  const app = await suite.open(options);
+async function started(options: AppOptions = {}): Promise<AppPage> {
+  const app = await suite.openLinked(options);
   await app.page.waitForFunction(() => typeof window.updateRegistrationID === 'function');
   return app;
 }
 
 describe('session and cache', () => {
   it('a start with a valid stored token reaches the shell and fills every cache key with its time', async () => {
-    const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const { page } = await started();
     await page.locator('#portal-shell').waitFor();
     await expect
       .poll(async () => {
-        const stored = await storage(page);
+        const stored = await storageOf(page);
         return [...CACHE_KEYS, 'ZorvikCPA:AOV2'].filter((key) => !(key in stored));
       })
       .toEqual([]);
-    const stored = await storage(page);
+    const stored = await storageOf(page);
     for (const key of CACHE_KEYS)
       expect(Number(stored[`${key}:TIMESTAMP`])).toBeGreaterThan(Date.now() - 60_000);
     expect(stored['ZorvikCPA:TS']).toMatch(/^4242\|/);
-    expect(stored['ZorvikCPA:TS']).not.toContain(token);
+    expect(stored['ZorvikCPA:TS']).not.toContain(DEMO_DEVICE_TOKEN);
 
     const check = await standIn.rpcCalls('checkPortalMachine');
-    expect(check.map((call) => call.rpc?.args)).toEqual([[token]]);
+    expect(check.map((call) => call.rpc?.args)).toEqual([[DEMO_DEVICE_TOKEN]]);
     const ami = await standIn.rpcCalls('getAMIData');
     expect(
       ami.map((call) => call.rpc?.args).sort((a, b) => String(a?.[2]).localeCompare(String(b?.[2]))),
     ).toEqual([
-      [4242, '100234', 'd', token],
-      [4242, '100234', 'm', token],
-      [4242, '100234', 'r', token],
+      [4242, '100234', 'd', DEMO_DEVICE_TOKEN],
+      [4242, '100234', 'm', DEMO_DEVICE_TOKEN],
+      [4242, '100234', 'r', DEMO_DEVICE_TOKEN],
     ]);
     const trend = await standIn.rpcCalls('getTrendDataCombo');
     expect(trend[0]?.rpc?.args).toEqual([4242, '100234', 'standin-device-0001']);
@@ -77,7 +70,7 @@ describe('session and cache', () => {
       await standIn.script('checkPortalMachine', { result: answer });
       const { page } = await started({ storage: { ...restored(), 'ZorvikCPA:MH': 'cached' } });
       await page.locator('#link-screen').waitFor();
-      expect(await storage(page)).toEqual({});
+      expect(await storageOf(page)).toEqual({});
     },
   );
 
@@ -85,7 +78,7 @@ describe('session and cache', () => {
     await standIn.script('checkPortalMachine', { status: 500 });
     const { page } = await started({ storage: restored() });
     await page.locator('#screen-home').waitFor();
-    expect((await storage(page))['ZorvikCPA:TOKEN']).toBe(token);
+    expect((await storageOf(page))['ZorvikCPA:TOKEN']).toBe(DEMO_DEVICE_TOKEN);
   });
 
   it('resume uploads the log and refreshes the cache with the restored session, sending absent values as null', async () => {
@@ -103,12 +96,12 @@ describe('session and cache', () => {
     });
     const [upload] = await standIn.posts('zorvik_work_mobile/mobilelogger');
     expect(upload?.query).toEqual({ cid: '4242' });
-    expect(upload?.headers.guid).toBe(token);
+    expect(upload?.headers.guid).toBe(DEMO_DEVICE_TOKEN);
     const form = Object.fromEntries(upload?.form ?? []);
-    expect(form.device).toBe(token);
+    expect(form.device).toBe(DEMO_DEVICE_TOKEN);
     expect(form.content).toContain('Device model: Pixel & Co=7<br>');
     expect(form.content).toContain('App resumed');
-    expect(form.content).not.toContain(token);
+    expect(form.content).not.toContain(DEMO_DEVICE_TOKEN);
   });
 
   it('an ERROR record (storage full) uploads the buffer at once, "&" and "=" arriving whole', async () => {
@@ -151,7 +144,7 @@ describe('session and cache', () => {
   });
 
   it('posts the registration id from the container to "mobileportal"', async () => {
-    const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const { page } = await started();
     await page.locator('#portal-shell').waitFor();
     await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(1);
     await page.evaluate(() => window.__containerStandIn?.deliverPushRegistration('reg&id=1'));
@@ -160,17 +153,17 @@ describe('session and cache', () => {
     const [post] = await standIn.posts('mobileportal');
     expect(post?.form).toEqual([
       ['cid', '4242'],
-      ['guid', token],
+      ['guid', DEMO_DEVICE_TOKEN],
       ['action', 'UPDREGID'],
       ['regid', 'reg&id=1'],
     ]);
-    expect(post?.headers.guid).toBe(token);
+    expect(post?.headers.guid).toBe(DEMO_DEVICE_TOKEN);
   });
 });
 
 describe('navigation and back key', () => {
   async function shellWith(): Promise<AppPage> {
-    const current = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+    const current = await started();
     await current.page.locator('#screen-home').waitFor();
     return current;
   }
@@ -189,7 +182,7 @@ describe('navigation and back key', () => {
       );
     expect(screens).toEqual(expect.arrayContaining(['home', 'weather']));
     const events = JSON.stringify(await containerCalls(current.page));
-    expect(events).not.toContain(token);
+    expect(events).not.toContain(DEMO_DEVICE_TOKEN);
   });
 
   it('the tab bar stays on the phone screen on every screen, whose content scrolls', async () => {

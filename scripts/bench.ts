@@ -36,7 +36,10 @@ interface Run {
 
 /** One fresh phone: a first start that fills the cache, then a timed start from it and the customer's day. */
 async function runDay(browser: Browser, standIn: StandIn, appUrl: string): Promise<Run> {
-  const response = await fetch(`${standIn.controlUrl}reset`, { method: 'POST' });
+  const response = await fetch(`${standIn.controlUrl}reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
   if (!response.ok) throw new Error(`The stand-in did not reset: HTTP ${response.status}`);
   const phone = await openPhone(browser, standIn.demoDeviceToken, HOME_DRAWN);
   try {
