@@ -1,3 +1,4 @@
+import { messageOf } from '../platform/format';
 import { Bridge } from '../platform/container/Bridge';
 import { getLocalStorage, History, Image, type LocalStorageHandle, VerticalPanel } from '../platform/ui';
 import { postForm } from '../platform/http/formEncoding';
@@ -11,6 +12,7 @@ import { type BuildLanguage, type Messages, messagesFor, pageLanguage } from './
 import { MobilePortalBridgeMethods } from './MobilePortalBridgeMethods';
 import { MobilePortalLogger } from './MobilePortalLogger';
 import { callPage, exportToPage } from './pageBridge';
+import { log } from './portalLog';
 import { freezeAccountOptionsV2, mergeAccountOptionsV2, thawAccountOptionsV2 } from './accountOptions';
 import { dataSync } from './dataSync';
 import type { AccountOptionsV2 } from './options/accountOptionsMerge';
@@ -21,9 +23,6 @@ import type { Screen, UsageScreen } from './screens/Screen';
 import { buildShell } from './shell/buildShell';
 import { displayContent, onBackKey } from './shell/displayContent';
 import { freezeSession, killSession, onTokenCheckResult, sessionLoader, thawSession } from './sessionLoader';
-
-const log = (level: string, message: string) => MobilePortalLogger.log(level, message);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The portal's main controller. All application state lives in its statics, which the other portal

@@ -1,3 +1,4 @@
+import { messageOf } from '../platform/format';
 import { StoreKey } from './cache/cacheKeys';
 import {
   decideMerge,
@@ -48,7 +49,7 @@ export function freezeAccountOptionsV2(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
     }
     if (text !== '') sendOptions(text);
   } catch (error) {
-    log('WARN', `Error freezing AccountOptionsV2: ${error instanceof Error ? error.message : String(error)}`);
+    log('WARN', `Error freezing AccountOptionsV2: ${messageOf(error)}`);
   }
   return result;
 }

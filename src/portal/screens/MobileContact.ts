@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import {
   FlowPanel,
   HorizontalAlignment,
@@ -17,8 +18,6 @@ import { callRequiredPage } from './info/requiredPageCall';
 import type { Screen } from './Screen';
 
 const TEXT_STYLE = 'zorvikPortalMobile';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Opens what a row leads to; what the screen may not open, and any failure, the user is told of. */
 function perform(action: ContactAction): void {

@@ -1,4 +1,4 @@
-import { formatDate } from '../../platform/format';
+import { formatDate, messageOf } from '../../platform/format';
 import {
   FlowPanel,
   HorizontalPanel,
@@ -20,8 +20,6 @@ import { MobileSparkline } from './home/MobileSparkline';
 import { type Notice, readNotifications } from './home/Notifications';
 import type { Screen } from './Screen';
 import './home/home.css';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Sizes of the home screen's parts, from the window fixed at bridge-ready. */
 export function homeSizes(width: number, height: number) {

@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import { LineBreak, type TextBox, VerticalPanel, type Widget } from '../../platform/ui';
 import { StoreKey } from '../cache/cacheKeys';
 import type { AccountOptionsV2 } from '../options/accountOptionsMerge';
@@ -37,8 +38,6 @@ interface BuiltControls {
   readonly rows: ReadonlyMap<string, EventRow>;
   readonly thresholdBoxes: Readonly<Partial<Record<ThresholdBox, TextBox>>>;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The alert settings screen: where and when the utility may alert the customer, per meter event. */
 export class MobileNotificationsConfigV2 implements Screen {

@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import { TimeChart, type TimeChartSettings } from '../../platform/chart';
 import {
   Button,
@@ -228,8 +229,7 @@ function alert(message: string): void {
 }
 
 function trendFailure(error: unknown): string {
-  const reason = error instanceof Error ? error.message : String(error);
-  return `${texts().trendFailed}\n\n${reason}`;
+  return `${texts().trendFailed}\n\n${messageOf(error)}`;
 }
 
 function showTrendPanel(trend: boolean): void {

@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import { TokenCheckService_Proxy } from '../../client/TokenCheckService';
 import { pointAtServer } from '../../client/PortalServiceProxy';
 import {
@@ -34,8 +35,6 @@ const BLUE_HOVER = '#1e82e8';
 const MESSAGE_MS = 3000;
 
 type LinkState = 'home' | 'scanning';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function spacer(height: number): Widget {
   const space = new SimplePanel();

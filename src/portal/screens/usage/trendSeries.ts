@@ -1,3 +1,4 @@
+import { messageOf } from '../../../platform/format';
 import type { LineSeriesSettings, SeriesSettings, TimePoint } from '../../../platform/chart';
 import { MeterDataError, pointLines, readPointLine } from './MeterSeries';
 import type { DailyMeter, RateJson, TrendRecord } from './TrendData';
@@ -157,7 +158,7 @@ export function buildTrend(
       series,
       toasts,
       consoleLines,
-      failure: error instanceof Error ? error.message : String(error),
+      failure: messageOf(error),
       context,
     };
   }
