@@ -8,7 +8,7 @@ import {
 } from './options/accountOptionsMerge';
 import { log } from './portalLog';
 import { PortalConsole } from './PortalConsole';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 /** Restores the in-memory options from storage; a stored text that is not a JSON object gives the default. */
 export function thawAccountOptionsV2(): void {
@@ -64,7 +64,7 @@ export function mergeAccountOptionsV2(answer: string | null): void {
     case 'takeReceived':
       log('INFO', 'received accountOptionsV2 is newer, freezing');
       P.accountOptionsV2 = decision.received;
-      P.freezeAccountOptionsV2();
+      freezeAccountOptionsV2();
       return;
     case 'useDefault':
       log('INFO', 'accountOptionsV2 is null');
