@@ -8,6 +8,8 @@
  * tier's "fromUnits" is not charged in it. Amounts are not rounded; the caller formats them.
  */
 
+import { messageOf } from '../platform/format';
+
 /** Where the steps are written: the web view's console by default. */
 export type BillLog = (line: string) => void;
 
@@ -38,8 +40,6 @@ function optionalText(entry: JsonObject, key: string): string {
 const withoutBlanksAndQuotes = (text: string): string => text.replace(/[ "]/g, '');
 
 const sameIgnoringCase = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The minimum charge plus the charge of each usage tier, for the rate type "minPlusTiered". */
 export function calcBillMinPlusTiered(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogUploadContext, MobilePortalLogger } from './MobilePortalLogger';
+import { type LogLevelName, type LogUploadContext, MobilePortalLogger } from './MobilePortalLogger';
 
 const fetchMock = vi.fn<typeof fetch>(async () => new Response('OK'));
 
@@ -37,7 +37,7 @@ describe('MobilePortalLogger', () => {
     expect(MobilePortalLogger.buffer).toBe('1700000000000:INFO - mail me at home\n@');
   });
 
-  it.each([
+  it.each<[LogLevelName, LogLevelName, boolean]>([
     ['TRACE', 'DEBUG', false],
     ['DEBUG', 'DEBUG', true],
     ['DEBUG', 'INFO', false],
@@ -50,7 +50,9 @@ describe('MobilePortalLogger', () => {
   });
 
   it('refuses an unknown level, also one set as log level, leaving the buffer as it was', () => {
+    // @ts-expect-error a level outside the list does not compile
     expect(() => MobilePortalLogger.log('VERBOSE', 'x')).toThrow('Invalid log level: VERBOSE');
+    // @ts-expect-error likewise as the log level
     MobilePortalLogger.setLogLevel('LOUD');
     expect(() => MobilePortalLogger.log('INFO', 'x')).toThrow('Invalid log level: LOUD');
     expect(MobilePortalLogger.buffer).toBe('');

@@ -1,3 +1,4 @@
+import { messageOf } from '../platform/format';
 import { postForm } from '../platform/http/formEncoding';
 
 export const LOG_LEVELS = {
@@ -32,8 +33,8 @@ export interface LogUploadContext {
  * is a credential and never enters a record: it is blanked out of every message.
  */
 export class MobilePortalLogger {
-  static logLevel: string = 'INFO';
-  static uploadLevel: string = 'INFO';
+  static logLevel: LogLevelName = 'INFO';
+  static uploadLevel: LogLevelName = 'INFO';
   static buffer = '';
   static context: LogUploadContext | null = null;
   private static uploading = false;
@@ -46,20 +47,21 @@ export class MobilePortalLogger {
     MobilePortalLogger.uploading = false;
   }
 
-  static setLogLevel(level: string): void {
+  static setLogLevel(level: LogLevelName): void {
     MobilePortalLogger.logLevel = level;
   }
 
-  static setUploadLevel(level: string): void {
+  static setUploadLevel(level: LogLevelName): void {
     MobilePortalLogger.uploadLevel = level;
   }
 
-  static levelValue(level: string): number {
-    if (!Object.hasOwn(LOG_LEVELS, level)) throw new Error(`Invalid log level: ${level}`);
-    return LOG_LEVELS[level as LogLevelName];
+  /** A level that is not a name of the list (a value cast past the type) is refused. */
+  static levelValue(level: LogLevelName): number {
+    if (!Object.hasOwn(LOG_LEVELS, level)) throw new Error(`Invalid log level: ${String(level)}`);
+    return LOG_LEVELS[level];
   }
 
-  static log(level: string, message: string): void {
+  static log(level: LogLevelName, message: string): void {
     const value = MobilePortalLogger.levelValue(level);
     const logValue = MobilePortalLogger.levelValue(MobilePortalLogger.logLevel);
     const uploadValue = MobilePortalLogger.levelValue(MobilePortalLogger.uploadLevel);
@@ -118,8 +120,4 @@ export class MobilePortalLogger {
   private static consoleLog(message: string): void {
     MobilePortalLogger.context?.consoleLog(message);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 /** Local-storage access for the screens. */
 export class ZorvikMethods {

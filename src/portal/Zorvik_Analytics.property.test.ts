@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrustedSession } from '../shared/TrustedSession';
 import { MobilePortalLogger } from './MobilePortalLogger';
 import { Zorvik_Analytics } from './Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 const PAGE_FUNCTIONS = ['gaRegister', 'gaTrackScreen', 'gaTrackEvent', 'gtagLogEvent', 'consoleLog'] as const;
 const SCREENS = ['home', 'usage', 'weather', 'notifications', 'contact', 'account', 'about', 'report'];

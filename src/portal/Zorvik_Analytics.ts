@@ -1,7 +1,7 @@
 import { MobilePortalLogger } from './MobilePortalLogger';
 import { callPage } from './pageBridge';
 import { PortalConsole } from './PortalConsole';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 /** A text for analytics or the console, with the device token blanked out as in the log. */
 const safe = (value: unknown): unknown =>

@@ -1,83 +1,25 @@
-import { Bridge } from '../platform/container/Bridge';
-import { getLocalStorage, History, Image, type LocalStorageHandle, VerticalPanel } from '../platform/ui';
+import { messageOf } from '../platform/format';
 import { postForm } from '../platform/http/formEncoding';
+import { History } from '../platform/ui';
 import { pointAtServer } from '../client/PortalServiceProxy';
-import { SERVER_BASE_URL } from '../client/serverBaseURL';
-import { TokenCheckService_Proxy } from '../client/TokenCheckService';
-import { UtilityService_Proxy } from '../client/UtilityService';
-import type { TrustedSession } from '../shared/TrustedSession';
-import { deviceTypeOf, isSmallScreen, localeFromQuery, majorVersion, pushWanted } from './deviceFacts';
-import { type BuildLanguage, type Messages, messagesFor, pageLanguage } from './i18n/Messages';
-import { MobilePortalBridgeMethods } from './MobilePortalBridgeMethods';
+import { dataSync } from './dataSync';
+import { deviceTypeOf, isSmallScreen, localeFromQuery, majorVersion } from './deviceFacts';
 import { MobilePortalLogger } from './MobilePortalLogger';
 import { callPage, exportToPage } from './pageBridge';
-import { freezeAccountOptionsV2, mergeAccountOptionsV2, thawAccountOptionsV2 } from './accountOptions';
-import { dataSync } from './dataSync';
-import type { AccountOptionsV2 } from './options/accountOptionsMerge';
+import { PortalState as P } from './PortalState';
+import { log } from './portalLog';
+import { updatePushID } from './pushSetup';
 import { flushTypingSaves } from './screens/alerts/TypingSaves';
-import { MobileUsage } from './screens/MobileUsage';
 import { QRScan } from './screens/QRScan';
-import type { Screen, UsageScreen } from './screens/Screen';
 import { buildShell } from './shell/buildShell';
-import { displayContent, onBackKey } from './shell/displayContent';
-import { freezeSession, killSession, onTokenCheckResult, sessionLoader, thawSession } from './sessionLoader';
-
-const log = (level: string, message: string) => MobilePortalLogger.log(level, message);
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { onBackKey, ScreenDisplay } from './shell/displayContent';
+import { sessionLoader } from './sessionLoader';
 
 /**
- * The portal's main controller. All application state lives in its statics, which the other portal
- * modules and the screens read; `initStatics` runs once, before the first use of any of them.
+ * The portal's start-up entry. Its application state lives in `PortalState`; the controller wires the
+ * operations that build and show screens into it, so that nothing below the shell imports the screens.
  */
 export class Zorvik_Mobile_Portal {
-  static appVersion = '?.?.?';
-  static readonly environment = 'PROD';
-  static readonly serverBaseURL: string = SERVER_BASE_URL;
-  static currentScreen = 'home';
-  static locale = 'en';
-  static customAppName: string | null = null;
-  static deviceModel = '';
-  static deviceType = '';
-  static platform = '';
-  static containerVersion = '';
-  static deviceUUID = '';
-  static osVersion = '';
-  static androidMajorVersion: number | undefined;
-  static iosMajorVersion: number | undefined;
-  static isAndroid: boolean;
-  static windowWidth: number | undefined;
-  static windowHeight: number | undefined;
-  static smallScreen: boolean;
-  static contentOffset: number;
-  static deviceToken: string | null = null;
-  static trustedSession: TrustedSession | null = null;
-  static firstAccount: string | null = null;
-  static allAccounts: string | null = null;
-  static portalDisplayPaymentURL: string | null = null;
-  static portalLinkPaymentURL: string | null = null;
-  static unitMeasure = 'USGal';
-  static readOnlyPortal: boolean;
-  static hourlyDataPresent: boolean;
-  static dailyDataPresent: boolean;
-  static monthlyDataPresent: boolean;
-  static trendDataPresent: boolean;
-  static accountOptionsV2: AccountOptionsV2 | null = null;
-  static readonly defaultLastUpdated = -47692800000;
-
-  /** The build's language, chosen by the page from the phone's language. */
-  static language: BuildLanguage;
-  static messages: Messages;
-  static dataStore: LocalStorageHandle | null;
-  static history: History;
-  static contentPanel: VerticalPanel;
-  static backArrow: Image;
-  static mobileHome: Screen;
-  static mobileUsage: UsageScreen;
-  static bridge: Bridge;
-  static bridgeMethods: MobilePortalBridgeMethods;
-  static tokenCheckService: TokenCheckService_Proxy;
-  static utilityService: UtilityService_Proxy;
-
   private static staticsReady = false;
 
   constructor() {
@@ -88,41 +30,22 @@ export class Zorvik_Mobile_Portal {
     if (!Zorvik_Mobile_Portal.staticsReady) Zorvik_Mobile_Portal.initStatics();
   }
 
+  /** The state at its start values, with a fresh shell and link screen wired in. */
   static initStatics(): void {
-    const P = Zorvik_Mobile_Portal;
-    P.staticsReady = true;
-    P.hourlyDataPresent = false;
-    P.dailyDataPresent = false;
-    P.monthlyDataPresent = false;
-    P.trendDataPresent = false;
-    P.readOnlyPortal = false;
-    P.smallScreen = false;
-    P.isAndroid = false;
-    P.contentOffset = 0;
-    P.language = pageLanguage();
-    P.messages = messagesFor(P.language);
-    P.tokenCheckService = new TokenCheckService_Proxy();
-    P.utilityService = new UtilityService_Proxy();
-    P.bridge = new Bridge();
-    P.bridgeMethods = new MobilePortalBridgeMethods(P.bridge);
-    P.contentPanel = new VerticalPanel();
-    P.dataStore = getLocalStorage();
-    P.backArrow = new Image('static/mobile/Arrowhead-Left-01-48.png', 'Back');
-    P.mobileUsage = new MobileUsage();
-    MobilePortalLogger.reset({
-      serverBaseURL: () => P.serverBaseURL,
-      hasSession: () => P.trustedSession !== null,
-      utilityID: () => P.trustedSession?.getUtilityID(),
-      deviceToken: () => P.deviceToken,
-      consoleLog: (message) => callPage('consoleLog', message),
-      showErrorDialog: (message) => P.bridgeMethods.showErrorDialog(message),
-    });
+    Zorvik_Mobile_Portal.staticsReady = true;
+    P.initStatics();
+    const display = new ScreenDisplay();
+    const link = new QRScan();
+    P.shell = {
+      buildShell,
+      displayContent: () => display.displayContent(),
+      showLinkScreen: () => link.showLinkScreen(),
+    };
   }
 
   /** The start-up entry, run once when the page has loaded its scripts. */
   static onModuleLoad(): void {
     new Zorvik_Mobile_Portal();
-    const P = Zorvik_Mobile_Portal;
     log('DEBUG', 'onModuleLoad()');
     pointAtServer(P.tokenCheckService, 'zorvik_analytics/tokencheck');
     pointAtServer(P.utilityService, 'zorvik_analytics/utilityservice');
@@ -132,17 +55,16 @@ export class Zorvik_Mobile_Portal {
     const version = document.getElementById('Zorvik-Version');
     if (version !== null) P.appVersion = version.textContent ?? '';
     P.bridge.waitReady({
-      onReady: () => P.onBridgeReady(),
+      onReady: () => Zorvik_Mobile_Portal.onBridgeReady(),
       onTimeout: () => P.bridgeMethods.showErrorDialog(P.messages.frameworkNotLoaded),
     });
   }
 
   static onBridgeReady(): void {
-    const P = Zorvik_Mobile_Portal;
     MobilePortalLogger.setLogLevel('DEBUG');
     log('DEBUG', 'onBridgeReady()');
     P.locale = localeFromQuery(window.location.search) ?? P.locale;
-    P.bridge.onBackKey(() => P.onBackKey());
+    P.bridge.onBackKey(() => onBackKey());
 
     const { deviceType, isAndroid } = deviceTypeOf(navigator.userAgent);
     P.deviceType = deviceType;
@@ -169,95 +91,21 @@ export class Zorvik_Mobile_Portal {
     log('DEBUG', `${P.deviceModel} width: ${width} height: ${height}`);
 
     callPage('statusBarSettings');
-    exportToPage('appResume', () => P.appResume());
-    exportToPage('logFlush', () => P.logFlush());
+    exportToPage('appResume', () => Zorvik_Mobile_Portal.appResume());
+    exportToPage('logFlush', () => Zorvik_Mobile_Portal.logFlush());
     MobilePortalLogger.setUploadLevel('ERROR');
     log('DEBUG', 'setupLogFlushFunction()');
     log('INFO', startRecord());
-    exportToPage('updateRegistrationID', (id) => P.updateRegistrationID(id));
+    exportToPage('updateRegistrationID', (id) => Zorvik_Mobile_Portal.updateRegistrationID(id));
     log('DEBUG', 'setupUpdateRegistrationID()');
-    P.updatePushID();
+    updatePushID();
     log('DEBUG', 'updatePushID()');
     P.history.setChangeHandler((token) => {
       P.currentScreen = token;
-      P.displayContent();
+      P.shell.displayContent();
     });
-    P.sessionLoader();
-    log('DEBUG', 'post sessionLoader()');
-  }
-
-  static updatePushID(): void {
-    const P = Zorvik_Mobile_Portal;
-    if (pushWanted(P.platform, P.androidMajorVersion, P.iosMajorVersion)) callPage('pushSetup');
-  }
-
-  static sessionLoader(): void {
     sessionLoader();
-  }
-
-  static thawSession(): void {
-    thawSession();
-  }
-
-  static freezeSession(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
-    return freezeSession();
-  }
-
-  static onTokenCheckResult(result: string | null): void {
-    onTokenCheckResult(result);
-  }
-
-  static killSession(): void {
-    killSession();
-  }
-
-  /** Shows a new link screen in place of the shell. */
-  static showLinkScreen(): void {
-    new QRScan().showLinkScreen();
-  }
-
-  static dataSync(force: boolean): void {
-    dataSync(force);
-  }
-
-  static thawAccountOptionsV2(): void {
-    thawAccountOptionsV2();
-  }
-
-  static freezeAccountOptionsV2(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
-    return freezeAccountOptionsV2();
-  }
-
-  static mergeAccountOptionsV2(answer: string | null): void {
-    mergeAccountOptionsV2(answer);
-  }
-
-  static buildShell(): void {
-    buildShell();
-  }
-
-  static displayContent(): void {
-    displayContent();
-  }
-
-  static onBackKey(): void {
-    onBackKey();
-  }
-
-  static showErrorDialog(message: string): void {
-    Zorvik_Mobile_Portal.bridgeMethods.showErrorDialog(message);
-  }
-
-  static showDialog(message: string, title: string): void {
-    Zorvik_Mobile_Portal.bridgeMethods.showDialog(message, title);
-  }
-
-  static toastMessage(message: string, position: string): void {
-    callPage('toastMessage', message, position);
-  }
-
-  static notification(type: string, title: string, message: string, button: string): void {
-    callPage('notification', type, title, message, button);
+    log('DEBUG', 'post sessionLoader()');
   }
 
   /** Pause: typed settings still waiting are saved; the log is uploaded and kept. */
@@ -271,12 +119,11 @@ export class Zorvik_Mobile_Portal {
   static appResume(): void {
     log('INFO', 'App resumed');
     MobilePortalLogger.uploadBuffer();
-    Zorvik_Mobile_Portal.dataSync(false);
+    dataSync(false);
   }
 
   /** Posts the push registration id; it counts as updated only when the server accepts it. */
   static updateRegistrationID(registrationId: string): void {
-    const P = Zorvik_Mobile_Portal;
     const utilityID = P.trustedSession?.getUtilityID();
     if (utilityID === null || utilityID === undefined) return;
     const token = P.deviceToken ?? 'null';
@@ -318,7 +165,6 @@ function applyHeadSettings(doc: Document): void {
 }
 
 function startRecord(): string {
-  const P = Zorvik_Mobile_Portal;
   const lines = [
     `Device model: ${P.deviceModel}`,
     `Device type: ${P.deviceType}`,

@@ -1,3 +1,4 @@
+import { messageOf } from '../platform/format';
 import { StoreKey } from './cache/cacheKeys';
 import {
   decideMerge,
@@ -7,7 +8,7 @@ import {
 } from './options/accountOptionsMerge';
 import { log } from './portalLog';
 import { PortalConsole } from './PortalConsole';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 /** Restores the in-memory options from storage; a stored text that is not a JSON object gives the default. */
 export function thawAccountOptionsV2(): void {
@@ -48,7 +49,7 @@ export function freezeAccountOptionsV2(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
     }
     if (text !== '') sendOptions(text);
   } catch (error) {
-    log('WARN', `Error freezing AccountOptionsV2: ${error instanceof Error ? error.message : String(error)}`);
+    log('WARN', `Error freezing AccountOptionsV2: ${messageOf(error)}`);
   }
   return result;
 }
@@ -63,7 +64,7 @@ export function mergeAccountOptionsV2(answer: string | null): void {
     case 'takeReceived':
       log('INFO', 'received accountOptionsV2 is newer, freezing');
       P.accountOptionsV2 = decision.received;
-      P.freezeAccountOptionsV2();
+      freezeAccountOptionsV2();
       return;
     case 'useDefault':
       log('INFO', 'accountOptionsV2 is null');

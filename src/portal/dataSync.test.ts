@@ -3,8 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TextCallback } from '../client/PortalServiceProxy';
 import type { UtilityService_Proxy } from '../client/UtilityService';
 import { TrustedSession } from '../shared/TrustedSession';
+import { freezeAccountOptionsV2, mergeAccountOptionsV2 } from './accountOptions';
+import type { CacheUpdate } from './cache/cacheUpdate';
+import { dataSync } from './dataSync';
 import { ENGLISH } from './i18n/Messages';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 import { freshPortal } from './testing/freshPortal';
 
 interface Call {
@@ -63,7 +66,7 @@ beforeEach(() => {
 
 describe('cache refresh', () => {
   it('on a first run asks for all eight kinds in order, with the three identifiers where they belong', () => {
-    P.dataSync(false);
+    dataSync(false);
     expect(calls.map(({ method, args }) => [method, ...args])).toEqual([
       ['getCustomerDataV2', 4242, 'A1,A2', 'tok'],
       ['getAccountNotificationsV2', 4242, 'A1', 'tok'],
@@ -85,13 +88,31 @@ describe('cache refresh', () => {
 
   it('stores each answer with its time and turns a flag on only for an answer longer than 2 characters', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
-    P.dataSync(false);
+    dataSync(false);
     call('getAMIData', 'r')?.callback.onSuccess('header~m1*x*1|2');
     call('getTrendDataCombo')?.callback.onSuccess('[]');
     expect(localStorage.getItem('ZorvikCPA:MH')).toBe('header~m1*x*1|2');
     expect(localStorage.getItem('ZorvikCPA:MH:TIMESTAMP')).toBe('1800000000000');
     expect(localStorage.getItem('ZorvikCPA:MT')).toBe('[]');
     expect([P.hourlyDataPresent, P.trendDataPresent]).toEqual([true, false]);
+  });
+
+  it('announces each stored entry, and a short answer leaves on the flag the cache set at the start', () => {
+    localStorage.setItem('ZorvikCPA:MH', 'header~m1*x*1|2');
+    const updates: CacheUpdate[] = [];
+    P.cacheUpdates.add((update) => void updates.push(update));
+    dataSync(false);
+    expect(P.hourlyDataPresent).toBe(true);
+    call('getAMIData', 'r')?.callback.onSuccess('[]');
+    call('getTrendDataCombo')?.callback.onSuccess(READABLE.getTrendDataCombo ?? null);
+    call('getWeatherData')?.callback.onSuccess('1|0.1|x|30');
+    call('getAccountNotificationsV2')?.callback.onSuccess('');
+    expect(updates).toEqual([
+      { kind: 'hourly', present: false },
+      { kind: 'trend', present: true },
+      { kind: 'notifications', present: false },
+    ]);
+    expect([P.hourlyDataPresent, P.trendDataPresent]).toEqual([true, true]);
   });
 
   it.each([
@@ -112,7 +133,7 @@ describe('cache refresh', () => {
     (method, interval, key, text, what) => {
       localStorage.setItem(key, 'the old copy');
       localStorage.setItem(`${key}:TIMESTAMP`, '5');
-      P.dataSync(true);
+      dataSync(true);
       call(method, interval)?.callback.onSuccess(text);
       expect([localStorage.getItem(key), localStorage.getItem(`${key}:TIMESTAMP`)]).toEqual([
         'the old copy',
@@ -123,10 +144,10 @@ describe('cache refresh', () => {
   );
 
   it('asks again only for what has aged, and sets the flags from the cache at the start', () => {
-    P.dataSync(false);
+    dataSync(false);
     for (const c of calls) c.callback.onSuccess(READABLE[c.method] ?? null);
     calls = [];
-    P.dataSync(false);
+    dataSync(false);
     expect(calls.map((c) => c.method)).toEqual(['getAccountOptionsV2']);
     expect([P.hourlyDataPresent, P.dailyDataPresent, P.monthlyDataPresent, P.trendDataPresent]).toEqual([
       true,
@@ -136,7 +157,7 @@ describe('cache refresh', () => {
     ]);
     calls = [];
     vi.spyOn(Date, 'now').mockReturnValue(Number(localStorage.getItem('ZorvikCPA:CD:TIMESTAMP')));
-    P.dataSync(true);
+    dataSync(true);
     // Forced within the same millisecond: customer data and weather are not older than 1 ms yet.
     expect(calls.map((c) => `${c.method}${c.method === 'getAMIData' ? c.args[2] : ''}`)).toEqual([
       'getAccountNotificationsV2',
@@ -148,7 +169,7 @@ describe('cache refresh', () => {
 
   it('reports a failed call in its kind words and leaves the stored copy as it was', () => {
     localStorage.setItem('ZorvikCPA:CD', 'old');
-    P.dataSync(false);
+    dataSync(false);
     call('getCustomerDataV2')?.callback.onFailure(new Error('down') as never);
     call('getAMIData', 'd')?.callback.onFailure(new Error('down') as never);
     call('getAccountOptionsV2')?.callback.onFailure(new Error('down') as never);
@@ -162,18 +183,18 @@ describe('cache refresh', () => {
 
   it('does nothing without a session and says so without local storage', () => {
     P.trustedSession = null;
-    P.dataSync(false);
+    dataSync(false);
     expect(calls).toEqual([]);
     P.trustedSession = new TrustedSession();
     P.dataStore = null;
-    P.dataSync(false);
+    dataSync(false);
     expect(calls).toEqual([]);
     expect(errors).toEqual([ENGLISH.noLocalStorage]);
   });
 
   it('goes on when the stored account options are not JSON', () => {
     localStorage.setItem('ZorvikCPA:AOV2', '{broken');
-    P.dataSync(false);
+    dataSync(false);
     expect(calls).toHaveLength(8);
     expect(P.accountOptionsV2).toEqual({ lastUpdated: -47692800000 });
   });
@@ -183,7 +204,7 @@ describe('account options', () => {
   const saves = () => calls.filter((c) => c.method === 'saveAccountOptionsV2');
 
   it('takes a newer server copy, stores it and sends it back once', () => {
-    P.mergeAccountOptionsV2('{"lastUpdated":1000,"meterEvents":[]}');
+    mergeAccountOptionsV2('{"lastUpdated":1000,"meterEvents":[]}');
     expect(JSON.parse(localStorage.getItem('ZorvikCPA:AOV2') ?? 'null')).toEqual({
       lastUpdated: 1000,
       meterEvents: [],
@@ -193,7 +214,7 @@ describe('account options', () => {
 
   it('sends a newer phone copy with the session keys added, without storing it again', () => {
     P.accountOptionsV2 = { lastUpdated: 2000 };
-    P.mergeAccountOptionsV2('{"lastUpdated":1000}');
+    mergeAccountOptionsV2('{"lastUpdated":1000}');
     expect(JSON.parse(String(saves()[0]?.args[0]))).toEqual({
       lastUpdated: 2000,
       companyID: 4242,
@@ -209,7 +230,7 @@ describe('account options', () => {
     ['no time and no phone copy', null, '{}', { lastUpdated: -47692800000 }],
   ])('changes nothing on the server for %s', (_case, local, answer, after) => {
     P.accountOptionsV2 = local;
-    P.mergeAccountOptionsV2(answer);
+    mergeAccountOptionsV2(answer);
     expect(saves()).toEqual([]);
     expect(P.accountOptionsV2).toEqual(after);
   });
@@ -219,19 +240,19 @@ describe('account options', () => {
     ['a failure', (c: TextCallback) => c.onFailure(new Error('down') as never)],
   ])('tells the user of %s and keeps the phone copy the newer one', (_case, answer) => {
     P.accountOptionsV2 = { lastUpdated: 5000, email: 'a@b.example' };
-    expect(P.freezeAccountOptionsV2()).toBe('OK');
+    expect(freezeAccountOptionsV2()).toBe('OK');
     const [save] = saves();
     if (save) answer(save.callback);
     expect(errors).toEqual([ENGLISH.saveOptionsFailed]);
     calls = [];
-    P.mergeAccountOptionsV2('{"lastUpdated":4000}');
+    mergeAccountOptionsV2('{"lastUpdated":4000}');
     expect(saves()).toHaveLength(1);
   });
 
   it('answers NO_LOCAL_STORAGE_SYSTEM without storage and sends all the same', () => {
     P.dataStore = null;
     P.accountOptionsV2 = { lastUpdated: 5000 };
-    expect(P.freezeAccountOptionsV2()).toBe('NO_LOCAL_STORAGE_SYSTEM');
+    expect(freezeAccountOptionsV2()).toBe('NO_LOCAL_STORAGE_SYSTEM');
     expect(saves()).toHaveLength(1);
   });
 });

@@ -1,4 +1,7 @@
+import type { LocalStorageHandle } from '../platform/ui';
 import type { TextCallback } from '../client/PortalServiceProxy';
+import type { TrustedSession } from '../shared/TrustedSession';
+import { mergeAccountOptionsV2, thawAccountOptionsV2 } from './accountOptions';
 import { ANSWER_CHECKS } from './answerChecks';
 import { isPresent, StoreKey, timestampKey } from './cache/cacheKeys';
 import {
@@ -9,11 +12,10 @@ import {
   parseTimestamp,
 } from './cache/refreshPolicy';
 import { log } from './portalLog';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
+import { PortalState as P } from './PortalState';
 
 interface KindInfo {
   readonly key: string;
-  readonly label: string;
   readonly updated: string;
   readonly failure: 'customerDataFailed' | 'notificationsFailed' | 'meterDataFailed';
 }
@@ -21,45 +23,36 @@ interface KindInfo {
 const KINDS: Readonly<Record<CachedKind, KindInfo>> = {
   customer: {
     key: StoreKey.customerData,
-    label: 'customer',
     updated: 'Customer Data Updated',
     failure: 'customerDataFailed',
   },
   notifications: {
     key: StoreKey.notifications,
-    label: 'notifications',
     updated: 'Notifications Data Updated',
     failure: 'notificationsFailed',
   },
   hourly: {
     key: StoreKey.hourly,
-    label: 'hourly',
     updated: 'Hourly Meter Data Updated',
     failure: 'meterDataFailed',
   },
-  trend: { key: StoreKey.trend, label: 'trend', updated: 'Trend Data Updated', failure: 'meterDataFailed' },
+  trend: { key: StoreKey.trend, updated: 'Trend Data Updated', failure: 'meterDataFailed' },
   daily: {
     key: StoreKey.daily,
-    label: 'daily',
     updated: 'Daily Meter Data Updated',
     failure: 'meterDataFailed',
   },
   monthly: {
     key: StoreKey.monthly,
-    label: 'monthly',
     updated: 'Monthly Meter Data Updated',
     failure: 'meterDataFailed',
   },
   weather: {
     key: StoreKey.weather,
-    label: 'weather',
     updated: 'Weather Data Updated',
     failure: 'meterDataFailed',
   },
 };
-
-/** Chart modes of the usage screen that show each meter kind. */
-const CHART_MODE: Partial<Record<CachedKind, string>> = { hourly: 'r', daily: 'd', monthly: 'm', trend: 't' };
 
 function setPresent(kind: CachedKind, present: boolean): void {
   if (kind === 'hourly') P.hourlyDataPresent = present;
@@ -68,7 +61,7 @@ function setPresent(kind: CachedKind, present: boolean): void {
   else if (kind === 'trend') P.trendDataPresent = present;
 }
 
-/** Stores an answer with its time, then tells the screen that shows it. */
+/** Stores an answer with its time, then announces the stored entry. */
 function storeAnswer(kind: CachedKind, answer: string | null): void {
   const info = KINDS[kind];
   const text = answer ?? '';
@@ -88,17 +81,10 @@ function storeAnswer(kind: CachedKind, answer: string | null): void {
     return;
   }
   store.set(timestampKey(info.key), String(Date.now()));
-  if (kind === 'notifications') {
-    if (P.currentScreen === 'home') P.displayContent();
-    return;
-  }
-  const mode = CHART_MODE[kind];
-  if (mode === undefined || !isPresent(text)) return;
-  setPresent(kind, true);
-  if (P.currentScreen === 'usage' && P.mobileUsage.chartMode === mode) {
-    if (kind === 'trend') P.mobileUsage.drawTrendChart();
-    else P.mobileUsage.drawMeterChart();
-  }
+  // A short answer leaves the flag as the start of the refresh set it from the cache.
+  const present = isPresent(text);
+  if (present) setPresent(kind, true);
+  P.cacheUpdates.fire({ kind, present });
 }
 
 function answerTo(kind: CachedKind): TextCallback {
@@ -122,7 +108,18 @@ export function dataSync(force: boolean): void {
     return;
   }
   store.set(StoreKey.token, String(P.deviceToken));
+  const due = dueNow(store, session, force);
+  for (const kind of CACHED_KINDS) log('DEBUG', `get ${kind}: ${due[kind]}`);
+  if (store.get(StoreKey.accountOptions) !== null) thawAccountOptionsV2();
+  requestDue(store, session, due);
+}
 
+/** Which kinds a refresh asks for: those without a copy, with one too old, or all when forced. */
+function dueNow(
+  store: LocalStorageHandle,
+  session: TrustedSession,
+  force: boolean,
+): Record<CachedKind, boolean> {
   const stamps = Object.fromEntries(
     CACHED_KINDS.map((kind) => {
       const key = KINDS[kind].key;
@@ -130,22 +127,30 @@ export function dataSync(force: boolean): void {
     }),
   ) as Record<CachedKind, number | null>;
   const interval = session.getRefreshInterval();
-  const due = dueKinds({
+  return dueKinds({
     now: Date.now(),
     force,
     stamps,
     maxAgeMs: interval === null ? DEFAULT_MAX_AGE_MS : Number(interval),
   });
-  for (const kind of CACHED_KINDS) log('DEBUG', `get ${KINDS[kind].label}: ${due[kind]}`);
-  if (store.get(StoreKey.accountOptions) !== null) P.thawAccountOptionsV2();
+}
 
+/**
+ * Sets each kind's data-present flag from the cache and asks for it when due, in the back end's
+ * order, with the account options between the hourly and the trend call.
+ */
+function requestDue(
+  store: LocalStorageHandle,
+  session: TrustedSession,
+  due: Readonly<Record<CachedKind, boolean>>,
+): void {
   const utility = P.utilityService;
   const utilityID = session.getUtilityID();
   const machineID = session.getMachineID();
   const start = (kind: CachedKind, call: () => void) => {
-    if (CHART_MODE[kind] !== undefined) setPresent(kind, isPresent(store.get(KINDS[kind].key)));
+    setPresent(kind, isPresent(store.get(KINDS[kind].key)));
     if (!due[kind]) return;
-    log('DEBUG', `getting ${KINDS[kind].label}`);
+    log('DEBUG', `getting ${kind}`);
     call();
   };
   start('customer', () =>
@@ -157,7 +162,7 @@ export function dataSync(force: boolean): void {
   start('hourly', () => utility.getAMIData(utilityID, P.firstAccount, 'r', machineID, answerTo('hourly')));
   log('DEBUG', 'getting account options');
   utility.getAccountOptionsV2(P.deviceToken, {
-    onSuccess: (answer) => P.mergeAccountOptionsV2(answer),
+    onSuccess: (answer) => mergeAccountOptionsV2(answer),
     onFailure: () => P.bridgeMethods.showErrorDialog(P.messages.accountOptionsFailed),
   });
   start('trend', () => utility.getTrendDataCombo(utilityID, P.firstAccount, P.deviceUUID, answerTo('trend')));

@@ -1,4 +1,4 @@
-import { MobilePortalLogger } from './MobilePortalLogger';
+import { type LogLevelName, MobilePortalLogger } from './MobilePortalLogger';
 
 /** Writes a portal log record. */
-export const log = (level: string, message: string): void => MobilePortalLogger.log(level, message);
+export const log = (level: LogLevelName, message: string): void => MobilePortalLogger.log(level, message);

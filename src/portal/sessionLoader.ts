@@ -1,13 +1,15 @@
 import { getCookie } from '../platform/ui';
 import { TrustedSession } from '../shared/TrustedSession';
 import { StoreKey } from './cache/cacheKeys';
+import { dataSync } from './dataSync';
 import { log } from './portalLog';
 import { callPage } from './pageBridge';
 import { findDeviceToken, firstAccountOf, isRefusal } from './session/deviceToken';
 import { parseSessionJson } from './session/sessionJson';
 import { decodeStoredSession, encodeStoredSession } from './session/storedSession';
+import { PortalState as P } from './PortalState';
+import { updatePushID } from './pushSetup';
 import { Zorvik_Analytics } from './Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from './Zorvik_Mobile_Portal';
 
 /** Finds the device token and either checks it (shell first) or sends the phone to the link screen. */
 export function sessionLoader(): void {
@@ -30,11 +32,11 @@ export function sessionLoader(): void {
 
   if (token === null || token === '') {
     log('DEBUG', 'null token, killSession()');
-    P.killSession();
+    killSession();
     return;
   }
   log('DEBUG', 'checking token');
-  P.buildShell();
+  P.shell.buildShell();
   P.tokenCheckService.checkPortalMachine(token, {
     onSuccess: (result) => onTokenCheckResult(result),
     onFailure: () => {
@@ -49,8 +51,8 @@ export function sessionLoader(): void {
  * only linking can help, and the stored token is kept for the next start.
  */
 function goOnWithoutCheck(): void {
-  if (P.trustedSession === null) P.showLinkScreen();
-  else P.displayContent();
+  if (P.trustedSession === null) P.shell.showLinkScreen();
+  else P.shell.displayContent();
 }
 
 /** Restores the stored session; a record that cannot be read restores none. */
@@ -138,7 +140,7 @@ export function applySessionJson(text: string): void {
 export function onTokenCheckResult(result: string | null): void {
   if (isRefusal(result)) {
     log('DEBUG', 'result is OK but invalid');
-    P.killSession();
+    killSession();
     return;
   }
   try {
@@ -151,13 +153,13 @@ export function onTokenCheckResult(result: string | null): void {
     goOnWithoutCheck();
     return;
   }
-  P.freezeSession();
+  freezeSession();
   log('DEBUG', 'post freeze');
-  P.dataSync(false);
+  dataSync(false);
   log('DEBUG', 'post data sync');
-  P.displayContent();
+  P.shell.displayContent();
   log('DEBUG', 'post display content');
-  P.updatePushID();
+  updatePushID();
   log('DEBUG', 'push id updated');
   log('DEBUG', Zorvik_Analytics.register() ? 'post gaRegister()' : 'analytics registration skipped');
 }
@@ -168,5 +170,5 @@ export function killSession(): void {
   P.trustedSession = null;
   P.accountOptionsV2 = null;
   P.dataStore?.clear();
-  P.showLinkScreen();
+  P.shell.showLinkScreen();
 }

@@ -8,3 +8,4 @@ export type { DateFormatOptions } from './formatDate';
 export { parseDate } from './parseDate';
 export type { DateParseOptions } from './parseDate';
 export { formatNumber } from './formatNumber';
+export { messageOf } from './messageOf';

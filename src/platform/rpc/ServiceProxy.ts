@@ -1,3 +1,4 @@
+import { messageOf } from '../format/messageOf';
 import type { AsyncCallback } from './AsyncCallback';
 import { RpcFailure } from './RpcFailure';
 import type { TypeTable } from './TypeTable';
@@ -147,8 +148,4 @@ function deliver(callback: AsyncCallback<string | null>, outcome: string | null 
       throw error;
     });
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

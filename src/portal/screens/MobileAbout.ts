@@ -1,5 +1,5 @@
 import { Label, type Widget } from '../../platform/ui';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../PortalState';
 import { aboutRows } from './info/aboutRows';
 import { addLabelledRows, boldLabel, infoScreen, infoSizes, infoStyles, rowsColumn } from './info/infoLayout';
 import { INFO_TEXTS } from './info/infoTexts';
@@ -7,7 +7,7 @@ import type { Screen } from './Screen';
 
 /** The app's name and version, the legal notice, the device model and the (masked) device id. */
 export class MobileAbout implements Screen {
-  buildPanel(): Widget {
+  build(): Widget {
     const texts = INFO_TEXTS[P.language];
     const styles = infoStyles(P.smallScreen);
     const rows = rowsColumn(infoSizes(P.windowWidth ?? 0, P.windowHeight ?? 0));
@@ -17,4 +17,6 @@ export class MobileAbout implements Screen {
     rows.add(notice);
     return infoScreen('screen-about', boldLabel(texts.aboutTitle, styles.title), rows);
   }
+
+  dispose(): void {}
 }

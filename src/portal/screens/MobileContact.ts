@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import {
   FlowPanel,
   HorizontalAlignment,
@@ -9,32 +10,30 @@ import {
   type VerticalPanel,
   type Widget,
 } from '../../platform/ui';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../PortalState';
 import { type ContactAction, type ContactRow, contactRows } from './info/contactRows';
 import { boldLabel, infoScreen, type InfoSizes, infoSizes, rowsColumn } from './info/infoLayout';
 import { INFO_TEXTS } from './info/infoTexts';
 import { callRequiredPage } from './info/requiredPageCall';
-import type { Screen } from './Screen';
+import type { Screen, ScreenContext } from './Screen';
 
 const TEXT_STYLE = 'zorvikPortalMobile';
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Opens what a row leads to; what the screen may not open, and any failure, the user is told of. */
-function perform(action: ContactAction): void {
+function perform(action: ContactAction, context: ScreenContext): void {
   if (action.kind === 'refused') {
-    P.toastMessage(INFO_TEXTS[P.language].linkNotOpened, 'longBottom');
+    context.toastMessage(INFO_TEXTS[P.language].linkNotOpened, 'longBottom');
     return;
   }
   try {
     if (action.kind === 'launchNav') callRequiredPage('launchNav', action.destination);
     else callRequiredPage('openURLExternal', action.address);
   } catch (error) {
-    P.toastMessage(`Error: ${messageOf(error)}`, 'longBottom');
+    context.toastMessage(`Error: ${messageOf(error)}`, 'longBottom');
   }
 }
 
-function contactRow(row: ContactRow, sizes: InfoSizes): Widget {
+function contactRow(row: ContactRow, sizes: InfoSizes, context: ScreenContext): Widget {
   const panel = new HorizontalPanel();
   panel.setElementId(`contact-${row.id}`);
   panel.setWidth(sizes.rowsWidth);
@@ -46,7 +45,7 @@ function contactRow(row: ContactRow, sizes: InfoSizes): Widget {
   const icon = new Image(row.icon, row.id);
   icon.addStyleName('zorvikContactIcon');
   for (const part of [text, icon]) {
-    part.addClickHandler(() => perform(row.action));
+    part.addClickHandler(() => perform(row.action, context));
     panel.add(part);
   }
   panel.setCellHorizontalAlignment(icon, HorizontalAlignment.right);
@@ -60,18 +59,23 @@ function utilityRow(name: string | null): Widget {
   return row;
 }
 
-function addRows(column: VerticalPanel, rows: readonly ContactRow[], sizes: InfoSizes): void {
+function addRows(
+  column: VerticalPanel,
+  rows: readonly ContactRow[],
+  sizes: InfoSizes,
+  context: ScreenContext,
+): void {
   const gap = P.smallScreen ? 1 : 2;
   column.add(new LineBreak());
   rows.forEach((row, index) => {
     if (index > 0) for (let i = 0; i < gap; i++) column.add(new LineBreak());
-    column.add(contactRow(row, sizes));
+    column.add(contactRow(row, sizes, context));
   });
 }
 
 /** The utility's address, phone, web site and payment page, each opening the app that serves it. */
 export class MobileContact implements Screen {
-  buildPanel(): Widget {
+  build(context: ScreenContext): Widget {
     const sizes = infoSizes(P.windowWidth ?? 0, P.windowHeight ?? 0);
     const rows = rowsColumn(sizes);
     const session = P.trustedSession;
@@ -89,8 +93,11 @@ export class MobileContact implements Screen {
         portalLinkPaymentURL: P.portalLinkPaymentURL,
       }),
       sizes,
+      context,
     );
     const noAppName = P.customAppName === null || P.customAppName === '';
     return infoScreen('screen-contact', noAppName ? utilityRow(session.getName()) : null, rows);
   }
+
+  dispose(): void {}
 }

@@ -1,4 +1,4 @@
-import { formatDate } from '../../platform/format';
+import { formatDate, messageOf } from '../../platform/format';
 import {
   FlowPanel,
   HorizontalPanel,
@@ -12,16 +12,15 @@ import {
   type Widget,
 } from '../../platform/ui';
 import { StoreKey } from '../cache/cacheKeys';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import type { TimeChart } from '../../platform/chart';
+import { PortalState as P } from '../PortalState';
 import { type CustomerAccount, readCustomerData } from './home/CustomerData';
-import { MessageCarousel } from './home/MessageCarousel';
+import type { MessageCarousel } from './home/MessageCarousel';
 import { isWebAddress, messageBody } from './home/messageBody';
 import { MobileSparkline } from './home/MobileSparkline';
 import { type Notice, readNotifications } from './home/Notifications';
-import type { Screen } from './Screen';
+import type { Screen, ScreenContext } from './Screen';
 import './home/home.css';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Sizes of the home screen's parts, from the window fixed at bridge-ready. */
 export function homeSizes(width: number, height: number) {
@@ -44,8 +43,12 @@ export class MobileHome implements Screen {
   readonly accountNumbers: string[] = [];
   readonly accountHistories: string[] = [];
   private history = '';
+  private sparkline: TimeChart | null = null;
 
-  buildPanel(): Widget {
+  /** The carousel is the shell's one, refilled on each visit. */
+  constructor(private readonly carousel: MessageCarousel) {}
+
+  build(context: ScreenContext): Widget {
     const width = P.windowWidth ?? 0;
     const sizes = homeSizes(width, P.windowHeight ?? 0);
     const row = new HorizontalPanel();
@@ -55,14 +58,19 @@ export class MobileHome implements Screen {
     row.add(column);
     try {
       this.addAccounts(column);
-      const sparkline = new VerticalPanel();
-      sparkline.add(MobileSparkline.buildChart(width, sizes.sparkline, this.history, true));
-      column.add(sparkline);
+      // The usage screen opens without a history token: the back key still sees "home".
+      const sparkline = MobileSparkline.buildChart(width, sizes.sparkline, this.history, true, () =>
+        context.show('usage'),
+      );
+      this.sparkline = sparkline.chart;
+      const holder = new VerticalPanel();
+      holder.add(sparkline.column);
+      column.add(holder);
     } catch (error) {
-      P.toastMessage(`Error loading home panel: ${messageOf(error)}`, 'longBottom');
+      context.toastMessage(`Error loading home panel: ${messageOf(error)}`, 'longBottom');
       return row;
     }
-    const carousel = this.buildCarousel(width, sizes);
+    const carousel = this.buildCarousel(width, sizes, context);
     if (carousel !== null) column.add(carousel);
     return row;
   }
@@ -89,14 +97,23 @@ export class MobileHome implements Screen {
     }
   }
 
+  dispose(): void {
+    this.sparkline?.dispose();
+    this.sparkline = null;
+  }
+
   private remember(account: CustomerAccount): void {
     this.accountNumbers.push(account.number);
     this.accountHistories.push(account.history);
   }
 
   /** The shared carousel filled with this visit's messages, or null when there are none to show. */
-  private buildCarousel(width: number, sizes: ReturnType<typeof homeSizes>): Widget | null {
-    const carousel = MessageCarousel.shared();
+  private buildCarousel(
+    width: number,
+    sizes: ReturnType<typeof homeSizes>,
+    context: ScreenContext,
+  ): Widget | null {
+    const carousel = this.carousel;
     carousel.clearPages();
     carousel.setVisible(true);
     carousel.setSize(width, sizes.carousel);
@@ -105,7 +122,7 @@ export class MobileHome implements Screen {
     try {
       for (const notice of readNotifications(text)) carousel.addPage(messagePage(notice, sizes));
     } catch (error) {
-      P.showErrorDialog(`Error building home panel: ${messageOf(error)}`);
+      context.showErrorDialog(`Error building home panel: ${messageOf(error)}`);
       return null;
     }
     carousel.refresh();

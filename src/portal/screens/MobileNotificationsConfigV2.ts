@@ -1,10 +1,11 @@
-import { LineBreak, type TextBox, VerticalPanel, type Widget } from '../../platform/ui';
+import { messageOf } from '../../platform/format';
+import { LineBreak, ScrollPanel, type TextBox, VerticalPanel, type Widget } from '../../platform/ui';
 import { StoreKey } from '../cache/cacheKeys';
 import type { AccountOptionsV2 } from '../options/accountOptionsMerge';
 import { callPage } from '../pageBridge';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
-import { ControlStyle, ROW_BACKGROUNDS, textStylesFor } from './alerts/alertStyles';
+import { PortalState as P } from '../PortalState';
+import { ControlStyle, ROW_BACKGROUNDS, type TextStyles, textStylesFor } from './alerts/alertStyles';
 import { type AlertTexts, alertTextsFor } from './alerts/alertTexts';
 import { styledLabel } from './alerts/alertWidgets';
 import { ContactPanel } from './alerts/ContactPanel';
@@ -24,7 +25,7 @@ import {
   writeSettings,
 } from './alerts/settingsSave';
 import { TypingSaves } from './alerts/TypingSaves';
-import type { Screen } from './Screen';
+import type { Screen, ScreenContext } from './Screen';
 import './alerts/alertSettings.css';
 
 const SAVE_FAILED = 'Error attempting to persist configuration settings: ';
@@ -38,7 +39,30 @@ interface BuiltControls {
   readonly thresholdBoxes: Readonly<Partial<Record<ThresholdBox, TextBox>>>;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** What the parts of one build share; each part's setup starts from it. */
+interface BuildSetup {
+  readonly options: AccountOptionsV2;
+  readonly texts: AlertTexts;
+  readonly styles: TextStyles;
+  readonly smallScreen: boolean;
+  readonly windowWidth: number;
+  readonly enabled: boolean;
+  readonly save: () => void;
+}
+
+/** The frame the page turns into a touch scroller, the content area's size. */
+function scrollerFrame(panel: Widget): Widget {
+  const width = P.windowWidth ?? 0;
+  const frame = new ScrollPanel();
+  frame.setElementId('scrollerWrapper');
+  frame.setSize(width, (P.windowHeight ?? 0) - P.contentOffset);
+  const inner = new VerticalPanel();
+  inner.setElementId('scrollerContent');
+  inner.setWidth(width);
+  inner.add(panel);
+  frame.setWidget(inner);
+  return frame;
+}
 
 /** The alert settings screen: where and when the utility may alert the customer, per meter event. */
 export class MobileNotificationsConfigV2 implements Screen {
@@ -46,79 +70,50 @@ export class MobileNotificationsConfigV2 implements Screen {
   static readonly isValidEmail = isValidEmail;
 
   private readonly typing = new TypingSaves(() => this.saveSettings());
+  private context: ScreenContext | null = null;
   private controls: BuiltControls | null = null;
   /** The event list of the options the screen was built from; a save writes it back entry for entry. */
   private eventsAtBuild: readonly unknown[] = [];
   private builtWithOptions = false;
 
-  buildPanel(): Widget {
+  build(context: ScreenContext): Widget {
+    const frame = scrollerFrame(this.buildPanel(context));
+    context.whenShown(() => callPage('setupScroller'));
+    return frame;
+  }
+
+  /** Typed settings still waiting for their pause are saved as the screen is left. */
+  dispose(): void {
+    this.typing.flush();
+  }
+
+  private buildPanel(context: ScreenContext): Widget {
     callPage('keyboardSetup');
+    this.context = context;
     this.builtWithOptions = P.accountOptionsV2 !== null;
-    const options: AccountOptionsV2 = P.accountOptionsV2 ?? {};
-    const texts = alertTextsFor(P.language);
-    const styles = textStylesFor(P.smallScreen);
-    const windowWidth = P.windowWidth ?? 0;
-    const enabled = !P.readOnlyPortal;
-    const save = () => this.saveSettings();
+    const setup: BuildSetup = {
+      options: P.accountOptionsV2 ?? {},
+      texts: alertTextsFor(P.language),
+      styles: textStylesFor(P.smallScreen),
+      smallScreen: P.smallScreen,
+      windowWidth: P.windowWidth ?? 0,
+      enabled: !P.readOnlyPortal,
+      save: () => this.saveSettings(),
+    };
 
     const panel = new VerticalPanel();
     panel.setElementId('screen-notifications');
-    const title = styledLabel(texts.title, styles.title);
+    const title = styledLabel(setup.texts.title, setup.styles.title);
     title.addStyleName(ControlStyle.strongTitle);
     panel.add(title);
-
-    const contact = new ContactPanel(options.email, options.phone, {
-      texts,
-      styles,
-      windowWidth,
-      readOnly: P.readOnlyPortal,
-      customerContact: P.readOnlyPortal
-        ? customerContactOf(P.dataStore?.get(StoreKey.customerData) ?? null)
-        : null,
-      save,
-      toast: (message) => P.toastMessage(message, 'longBottom'),
-      showInfo: (message) => P.showDialog(message, 'Info'),
-    });
+    const contact = contactPanel(setup, context);
     panel.add(contact.widget);
+    const callWindow = addHourWindow(panel, setup, setup.texts.callWindow, 'messageStart', 'messageEnd');
+    const textWindow = addHourWindow(panel, setup, setup.texts.textWindow, 'emailStart', 'emailEnd');
 
-    const hourWindow = (heading: string, start: HourKey, end: HourKey) => {
-      panel.add(styledLabel(heading, styles.heading));
-      const row = new HourWindowRow(
-        hourChoiceOf(options[start], DEFAULT_HOURS[start]),
-        hourChoiceOf(options[end], DEFAULT_HOURS[end]),
-        { texts, styles, smallScreen: P.smallScreen, enabled, onChange: save },
-      );
-      panel.add(row.widget);
-      return row;
-    };
-    const callWindow = hourWindow(texts.callWindow, 'messageStart', 'messageEnd');
-    const textWindow = hourWindow(texts.textWindow, 'emailStart', 'emailEnd');
-
-    this.eventsAtBuild = Array.isArray(options.meterEvents) ? [...options.meterEvents] : [];
+    this.eventsAtBuild = Array.isArray(setup.options.meterEvents) ? [...setup.options.meterEvents] : [];
     panel.add(new LineBreak());
-    const rows = new Map<string, EventRow>();
-    const thresholdBoxes: Partial<Record<ThresholdBox, TextBox>> = {};
-    const rowSetup: EventRowSetup = {
-      texts,
-      styles,
-      smallScreen: P.smallScreen,
-      windowWidth,
-      unitMeasure: P.unitMeasure,
-      enabled,
-      save,
-      typing: this.typing,
-      showInfo: (event) => showEventInfo(event, texts),
-    };
-    let shown = 0;
-    for (const [index, entry] of this.eventsAtBuild.slice(0, EVENT_ROW_LIMIT).entries()) {
-      const event = readMeterEvent(entry);
-      if (event === null || !event.active) continue;
-      const row = new EventRow(event, ROW_BACKGROUNDS[shown++ % 2] ?? '', rowSetup);
-      row.widget.setElementId(`alert-event-${index}`);
-      panel.add(row.widget);
-      rows.set(event.name, row);
-      Object.assign(thresholdBoxes, row.thresholdBoxes);
-    }
+    const { rows, thresholdBoxes } = this.addEventRows(panel, setup, context);
     panel.add(new LineBreak());
 
     this.controls = { contact, callWindow, textWindow, rows, thresholdBoxes };
@@ -141,10 +136,37 @@ export class MobileNotificationsConfigV2 implements Screen {
       for (let count = 0; count < write.inactiveEvents; count++) Zorvik_Analytics.log('inactive event');
       writeSettings(options, write);
     } catch (error) {
-      P.showErrorDialog(SAVE_FAILED + messageOf(error));
+      this.context?.showErrorDialog(SAVE_FAILED + messageOf(error));
       return;
     }
-    P.freezeAccountOptionsV2();
+    this.context?.freezeAccountOptionsV2();
+  }
+
+  /** A row per active event of the first ones listed; each row's threshold boxes are saved by name. */
+  private addEventRows(
+    panel: VerticalPanel,
+    setup: BuildSetup,
+    context: ScreenContext,
+  ): Pick<BuiltControls, 'rows' | 'thresholdBoxes'> {
+    const rows = new Map<string, EventRow>();
+    const thresholdBoxes: Partial<Record<ThresholdBox, TextBox>> = {};
+    const rowSetup: EventRowSetup = {
+      ...setup,
+      unitMeasure: P.unitMeasure,
+      typing: this.typing,
+      showInfo: (event) => showEventInfo(event, setup.texts, context),
+    };
+    let shown = 0;
+    for (const [index, entry] of this.eventsAtBuild.slice(0, EVENT_ROW_LIMIT).entries()) {
+      const event = readMeterEvent(entry);
+      if (event === null || !event.active) continue;
+      const row = new EventRow(event, ROW_BACKGROUNDS[shown++ % 2] ?? '', rowSetup);
+      row.widget.setElementId(`alert-event-${index}`);
+      panel.add(row.widget);
+      rows.set(event.name, row);
+      Object.assign(thresholdBoxes, row.thresholdBoxes);
+    }
+    return { rows, thresholdBoxes };
   }
 
   private formOf(controls: BuiltControls): SettingsForm {
@@ -164,8 +186,44 @@ export class MobileNotificationsConfigV2 implements Screen {
   }
 }
 
+/** The e-mail and phone boxes; a read-only portal shows the customer's contact from the cached data. */
+function contactPanel(setup: BuildSetup, context: ScreenContext): ContactPanel {
+  return new ContactPanel(setup.options.email, setup.options.phone, {
+    ...setup,
+    readOnly: P.readOnlyPortal,
+    customerContact: P.readOnlyPortal
+      ? customerContactOf(P.dataStore?.get(StoreKey.customerData) ?? null)
+      : null,
+    toast: (message) => context.toastMessage(message, 'longBottom'),
+    showInfo: (message) => context.showDialog(message, 'Info'),
+  });
+}
+
+/** A heading and the row of the hours between which the customer may be alerted. */
+function addHourWindow(
+  panel: VerticalPanel,
+  setup: BuildSetup,
+  heading: string,
+  start: HourKey,
+  end: HourKey,
+): HourWindowRow {
+  panel.add(styledLabel(heading, setup.styles.heading));
+  const row = new HourWindowRow(
+    hourChoiceOf(setup.options[start], DEFAULT_HOURS[start]),
+    hourChoiceOf(setup.options[end], DEFAULT_HOURS[end]),
+    { ...setup, onChange: setup.save },
+  );
+  panel.add(row.widget);
+  return row;
+}
+
 /** The event's native dialog: its description in the build's language and how the row is used. */
-function showEventInfo(event: MeterEventView, texts: AlertTexts): void {
+function showEventInfo(event: MeterEventView, texts: AlertTexts, context: ScreenContext): void {
   const description = P.language === 'es' ? event.descriptionSpanish : event.descriptionEnglish;
-  P.notification('alert', event.name, `${description}\n\n${texts.channelsHelp}\n\n${texts.snoozeHelp}`, 'OK');
+  context.notification(
+    'alert',
+    event.name,
+    `${description}\n\n${texts.channelsHelp}\n\n${texts.snoozeHelp}`,
+    'OK',
+  );
 }

@@ -1,6 +1,8 @@
+import { messageOf } from '../../platform/format';
 import { TimeChart, type TimeChartSettings } from '../../platform/chart';
 import {
   Button,
+  type HandlerRegistration,
   HorizontalPanel,
   Label,
   LineBreak,
@@ -10,11 +12,13 @@ import {
 } from '../../platform/ui';
 import { calcBill } from '../../client/BillEstimate';
 import { chartModeKey, StoreKey } from '../cache/cacheKeys';
+import type { CacheUpdate } from '../cache/cacheUpdate';
+import type { CachedKind } from '../cache/refreshPolicy';
 import { PortalConsole } from '../PortalConsole';
 import { ZorvikMethods } from '../ZorvikMethods';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
-import type { UsageScreen } from './Screen';
+import { PortalState as P } from '../PortalState';
+import type { Screen, ScreenContext } from './Screen';
 import { type ColumnTemplate, meterChartPlan } from './usage/meterChartPlan';
 import { meterSeriesOf } from './usage/MeterSeries';
 import { meterTooltip } from './usage/meterTooltip';
@@ -32,36 +36,33 @@ const Y_AXIS = { min: 0, offset: 10, showFirstLabel: false, showLastLabel: true 
 
 const texts = () => usageTexts(P.language);
 
-interface UsageState {
-  meterChart: TimeChart | null;
-  trendChart: TimeChart | null;
-  meterPanel: VerticalPanel;
-  trendPanel: VerticalPanel;
-  /** The width given to the last build. */
-  width: number;
-  columns: ColumnTemplate;
-  trend: TrendContext;
-}
-
-/** The screen's state lives as long as the app: the cache refresh redraws its charts between taps. */
-const usage: UsageState = {
-  meterChart: null,
-  trendChart: null,
-  meterPanel: new VerticalPanel(),
-  trendPanel: new VerticalPanel(),
-  width: 0,
-  columns: { pointWidth: 10, pointInterval: 3_600_000, grouping: 'close' },
-  trend: { meterNames: [], rateCodes: new Map(), rateJson: null, threshold: -1 },
+/** The chart mode that shows each meter kind of the cache. */
+const MODE_OF_KIND: Partial<Record<CachedKind, UsageMode>> = {
+  hourly: 'r',
+  daily: 'd',
+  monthly: 'm',
+  trend: 't',
 };
 
 /**
  * The usage screen: the water used per meter as stacked hourly, daily or monthly columns, or the
- * cumulative trend of the period with its projection, threshold and estimated bill.
+ * cumulative trend of the period with its projection, threshold and estimated bill. One screen lives
+ * as long as the shell; each visit builds its charts anew, and while it is shown the cache refresh's
+ * updates of the drawn kind redraw them.
  */
-export class MobileUsage implements UsageScreen {
-  private static mode = 'r';
-
+export class MobileUsage implements Screen {
+  private mode = 'r';
   private readonly buttons: Record<UsageMode, Button>;
+  private context: ScreenContext | null = null;
+  private cacheUpdates: HandlerRegistration | null = null;
+  private meterChart: TimeChart | null = null;
+  private trendChart: TimeChart | null = null;
+  private meterPanel = new VerticalPanel();
+  private trendPanel = new VerticalPanel();
+  /** The width given to the last build. */
+  private width = 0;
+  private columns: ColumnTemplate = { pointWidth: 10, pointInterval: 3_600_000, grouping: 'close' };
+  private trend: TrendContext = { meterNames: [], rateCodes: new Map(), rateJson: null, threshold: -1 };
 
   constructor() {
     this.buttons = Object.fromEntries(
@@ -70,26 +71,26 @@ export class MobileUsage implements UsageScreen {
   }
 
   get chartMode(): string {
-    return MobileUsage.mode;
+    return this.mode;
   }
 
-  buildPanel(width: number, height: number): Widget {
-    const state = usage;
-    MobileUsage.mode = storedMode() ?? MobileUsage.mode;
-    const built = columnMode(MobileUsage.mode);
+  build(context: ScreenContext): Widget {
+    this.context = context;
+    const width = P.windowWidth ?? 0;
+    const height = (P.windowHeight ?? 0) - 180;
+    this.mode = storedMode() ?? this.mode;
+    const built = columnMode(this.mode);
 
-    state.meterChart?.dispose();
-    state.trendChart?.dispose();
-    state.width = width;
-    state.meterChart = new TimeChart(meterChartSettings(width, height, built.minRange));
-    state.meterChart.setElementId('usage-meter-chart');
-    state.columns = { grouping: 'close', pointInterval: built.pointInterval, pointWidth: 10 };
-    state.trendChart = new TimeChart(trendChartSettings(width, height));
-    state.trendChart.setElementId('usage-trend-chart');
-    state.meterPanel = new VerticalPanel();
-    state.meterPanel.add(state.meterChart);
-    state.trendPanel = new VerticalPanel();
-    state.trendPanel.add(state.trendChart);
+    this.width = width;
+    this.meterChart = new TimeChart(meterChartSettings(width, height, built.minRange));
+    this.meterChart.setElementId('usage-meter-chart');
+    this.columns = { grouping: 'close', pointInterval: built.pointInterval, pointWidth: 10 };
+    this.trendChart = new TimeChart(this.trendChartSettings(width, height));
+    this.trendChart.setElementId('usage-trend-chart');
+    this.meterPanel = new VerticalPanel();
+    this.meterPanel.add(this.meterChart);
+    this.trendPanel = new VerticalPanel();
+    this.trendPanel.add(this.trendChart);
 
     const panel = new VerticalPanel();
     panel.setElementId('screen-usage');
@@ -103,7 +104,7 @@ export class MobileUsage implements UsageScreen {
       const button = this.buttons[mode];
       button.setText(texts()[COLUMN_MODES[mode].label]);
       button.setElementId(`usage-mode-${mode}`);
-      button.setEnabled(mode !== MobileUsage.mode);
+      button.setEnabled(mode !== this.mode);
       if (index > 0) row.add(new Label(NBSP3, { inline: true }));
       row.add(button);
     });
@@ -113,71 +114,74 @@ export class MobileUsage implements UsageScreen {
     this.buttons.m.setVisible(P.monthlyDataPresent);
     // Without hourly data there is no choice to make: monthly columns, and the stored mode stays.
     if (P.hourlyDataPresent) panel.add(row);
-    else MobileUsage.mode = 'm';
+    else this.mode = 'm';
     panel.add(new LineBreak());
 
-    panel.add(state.meterPanel);
-    panel.add(state.trendPanel);
-    if (MobileUsage.mode.toLowerCase() === 't') {
-      showTrendPanel(true);
-      MobileUsage.drawTrendChart();
+    panel.add(this.meterPanel);
+    panel.add(this.trendPanel);
+    if (this.mode.toLowerCase() === 't') {
+      this.showTrendPanel(true);
+      this.drawTrendChart();
     } else {
-      showTrendPanel(false);
-      MobileUsage.drawMeterChart();
+      this.showTrendPanel(false);
+      this.drawMeterChart();
     }
-    state.meterChart.redraw();
+    this.meterChart.redraw();
+    this.cacheUpdates = P.cacheUpdates.add((update) => this.onCacheUpdate(update));
     return panel;
   }
 
-  drawMeterChart(): void {
-    MobileUsage.drawMeterChart();
+  /** The charts are freed and the screen stops listening to the cache refresh. */
+  dispose(): void {
+    this.cacheUpdates?.removeHandler();
+    this.cacheUpdates = null;
+    this.meterChart?.dispose();
+    this.trendChart?.dispose();
+    this.meterChart = null;
+    this.trendChart = null;
   }
 
-  drawTrendChart(): void {
-    MobileUsage.drawTrendChart();
-  }
-
+  /** Reads the cached series of the stored mode ahead of a visit. */
   readAhead(): void {
-    const text = P.dataStore?.get(columnMode(storedMode() ?? MobileUsage.mode).key) ?? '';
+    const text = P.dataStore?.get(columnMode(storedMode() ?? this.mode).key) ?? '';
     if (text !== '') meterSeriesOf(text);
   }
 
   /** Rebuilds the column chart of the current mode from the cache. */
-  static drawMeterChart(): void {
-    const chart = usage.meterChart;
+  drawMeterChart(): void {
+    const chart = this.meterChart;
     if (chart === null) return;
     chart.removeAllSeries();
     try {
       const store = P.dataStore;
       if (store === null) {
-        alert(texts().noStorage);
+        this.alert(texts().noStorage);
         return;
       }
-      const mode = columnMode(MobileUsage.mode);
+      const mode = columnMode(this.mode);
       const text = store.get(mode.key);
       if (text === null || text === '') {
-        alert(texts().noMeterData);
+        this.alert(texts().noMeterData);
         return;
       }
       const reading = meterSeriesOf(text);
-      const plan = meterChartPlan(reading.meters, usage.columns, mode.visibleRange);
+      const plan = meterChartPlan(reading.meters, this.columns, mode.visibleRange);
       plan.series.forEach((series) => chart.addSeries(series));
       if (plan.extremes !== null) chart.setExtremes(plan.extremes.min, plan.extremes.max);
-      if (reading.failure !== null) alert(texts().noMeterData);
+      if (reading.failure !== null) this.alert(texts().noMeterData);
     } finally {
       chart.redraw();
     }
   }
 
   /** Rebuilds the trend chart from the cached daily series and trend string. */
-  static drawTrendChart(): void {
-    const state = usage;
-    const chart = state.trendChart;
+  drawTrendChart(): void {
+    const chart = this.trendChart;
     if (chart === null) return;
-    showTrendPanel(true);
+    this.showTrendPanel(true);
     chart.removeAllSeries();
-    chart.setMinRange(state.width > WIDE_SCREEN ? 4 * DAY_MS : 3 * DAY_MS);
-    state.columns = { pointWidth: 8, pointInterval: 3_600_000, grouping: 'libraryDefault' };
+    chart.setMinRange(this.width > WIDE_SCREEN ? 4 * DAY_MS : 3 * DAY_MS);
+    this.columns = { pointWidth: 8, pointInterval: 3_600_000, grouping: 'libraryDefault' };
     try {
       if (!P.dailyDataPresent || !P.trendDataPresent) {
         Zorvik_Analytics.log("Required data not received, can't render trend chart yet");
@@ -188,15 +192,15 @@ export class MobileUsage implements UsageScreen {
         drawing = buildTrend(
           readDailyMeters(ZorvikMethods.getLocalStorage(StoreKey.daily) ?? ''),
           readTrendRecords(ZorvikMethods.getLocalStorage(StoreKey.trend) ?? ''),
-          state.trend,
+          this.trend,
         );
       } catch (error) {
         showBrowserAlert(trendFailure(error));
         return;
       }
-      state.trend = drawing.context;
+      this.trend = drawing.context;
       drawing.series.forEach((series) => chart.addSeries(series));
-      drawing.toasts.forEach((toast) => P.toastMessage(toast, 'longBottom'));
+      drawing.toasts.forEach((toast) => this.context?.toastMessage(toast, 'longBottom'));
       drawing.consoleLines.forEach((line) => PortalConsole.log(line));
       if (drawing.failure !== null) showBrowserAlert(trendFailure(drawing.failure));
     } finally {
@@ -204,37 +208,65 @@ export class MobileUsage implements UsageScreen {
     }
   }
 
+  /** A stored update of the kind the chosen mode draws redraws it. */
+  private onCacheUpdate(update: CacheUpdate): void {
+    if (!update.present || MODE_OF_KIND[update.kind] !== this.mode) return;
+    if (update.kind === 'trend') this.drawTrendChart();
+    else this.drawMeterChart();
+  }
+
   private choose(mode: UsageMode): void {
-    MobileUsage.mode = mode;
+    this.mode = mode;
     ZorvikMethods.setLocalStorage(modeKey(), mode);
     for (const other of USAGE_MODES) this.buttons[other].setEnabled(other !== mode);
     if (mode === 't') {
-      MobileUsage.drawTrendChart();
+      this.drawTrendChart();
     } else {
-      showTrendPanel(false);
-      MobileUsage.drawMeterChart();
+      this.showTrendPanel(false);
+      this.drawMeterChart();
     }
+  }
+
+  private alert(message: string): void {
+    this.context?.showDialog(message, 'Alert');
+  }
+
+  private showTrendPanel(trend: boolean): void {
+    this.meterPanel.setVisible(!trend);
+    this.trendPanel.setVisible(trend);
+  }
+
+  private trendChartSettings(width: number, height: number): TimeChartSettings {
+    return {
+      width,
+      height,
+      spacing: { right: 20 },
+      panning: true,
+      zooming: true,
+      legend: {
+        // A meter and its projection are shown and hidden together.
+        onItemClick: (name, wasVisible) =>
+          this.trendChart?.setSeriesVisible(`${name}${PROJECTED_SUFFIX}`, !wasVisible),
+      },
+      tooltip: {
+        formatter: (context) =>
+          trendTooltip(context, this.trend, P.unitMeasure, P.language, (rate, code, usage) =>
+            calcBill(rate, code, usage, (line) => Zorvik_Analytics.log(line)),
+          ),
+      },
+      xAxis: { maxPadding: 0.01 },
+      yAxes: [Y_AXIS],
+    };
   }
 }
 
-/** The native alert of the container, as this screen always shows it. */
 /** Where the chosen mode is kept: under the utility of the session. */
 const modeKey = (): string => chartModeKey(P.trustedSession?.getUtilityID() ?? null);
 
 const storedMode = (): string | null => ZorvikMethods.getLocalStorage(modeKey());
 
-function alert(message: string): void {
-  P.showDialog(message, 'Alert');
-}
-
 function trendFailure(error: unknown): string {
-  const reason = error instanceof Error ? error.message : String(error);
-  return `${texts().trendFailed}\n\n${reason}`;
-}
-
-function showTrendPanel(trend: boolean): void {
-  usage.meterPanel.setVisible(!trend);
-  usage.trendPanel.setVisible(trend);
+  return `${texts().trendFailed}\n\n${messageOf(error)}`;
 }
 
 function meterChartSettings(width: number, height: number, minRange: number): TimeChartSettings {
@@ -246,29 +278,6 @@ function meterChartSettings(width: number, height: number, minRange: number): Ti
     legend: {},
     tooltip: { formatter: (context) => meterTooltip(context, P.unitMeasure, P.language) },
     xAxis: { minRange },
-    yAxes: [Y_AXIS],
-  };
-}
-
-function trendChartSettings(width: number, height: number): TimeChartSettings {
-  return {
-    width,
-    height,
-    spacing: { right: 20 },
-    panning: true,
-    zooming: true,
-    legend: {
-      // A meter and its projection are shown and hidden together.
-      onItemClick: (name, wasVisible) =>
-        usage.trendChart?.setSeriesVisible(`${name}${PROJECTED_SUFFIX}`, !wasVisible),
-    },
-    tooltip: {
-      formatter: (context) =>
-        trendTooltip(context, usage.trend, P.unitMeasure, P.language, (rate, code, usage) =>
-          calcBill(rate, code, usage, (line) => Zorvik_Analytics.log(line)),
-        ),
-    },
-    xAxis: { maxPadding: 0.01 },
     yAxes: [Y_AXIS],
   };
 }

@@ -1,12 +1,15 @@
+import type { TimeChart } from '../../platform/chart';
 import { Label, VerticalPanel, type Widget } from '../../platform/ui';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../PortalState';
 import type { Screen } from './Screen';
 import { MobileWeatherChart } from './weather/MobileWeatherChart';
 import './weather/weather.css';
 
 /** The utility's local weather of the last months; drawn in portrait only. */
 export class MobileWeather implements Screen {
-  buildPanel(): Widget {
+  private chart: TimeChart | null = null;
+
+  build(): Widget {
     const panel = new VerticalPanel();
     panel.setElementId('screen-weather');
     const session = P.trustedSession;
@@ -17,9 +20,18 @@ export class MobileWeather implements Screen {
     title.addStyleName('zorvikPortalMobile');
     title.addStyleName('zorvikWeatherTitle');
     panel.add(title);
-    panel.add(
-      MobileWeatherChart.buildChart(session.getUser() ?? '', width, Math.trunc((height - 100) * 0.9)),
+    const weather = MobileWeatherChart.buildChart(
+      session.getUser() ?? '',
+      width,
+      Math.trunc((height - 100) * 0.9),
     );
+    this.chart = weather.chart;
+    panel.add(weather.row);
     return panel;
+  }
+
+  dispose(): void {
+    this.chart?.dispose();
+    this.chart = null;
   }
 }

@@ -17,11 +17,11 @@ import {
   type Widget,
 } from '../../platform/ui';
 import { ZorvikWindow } from '../shell/ZorvikWindow';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../PortalState';
 import { photoName, postReport, reportAccepted, reportAddress, reportFormData } from './report/reportPost';
 import { REPORT_TEXTS, REPORT_TYPES } from './report/reportTexts';
 import { squareContactCard } from './report/squareContactCard';
-import type { Screen } from './Screen';
+import type { Screen, ScreenContext } from './Screen';
 import './report/report.css';
 
 const ICONS = 'static/mobile/';
@@ -61,22 +61,18 @@ export class OldMobileReportServiceIssues implements Screen {
   private readonly reportType = new ListBox();
   private readonly photo = new FileUpload();
   private readonly sendButton = new Button(REPORT_TEXTS.send, () => this.send());
+  private context: ScreenContext | null = null;
 
-  buildPanel(): Widget {
-    P.history.newItem('report');
+  build(context: ScreenContext): Widget {
+    this.context = context;
+    context.navigate('report');
     const width = getClientWidth();
     if (width === getClientHeight()) return squareContactCard(P.trustedSession?.getName() ?? '');
-    P.contentPanel.clear();
-    P.contentPanel.add(this.form(Math.trunc(width * 0.95)));
-    return new VerticalPanel();
+    return this.form(Math.trunc(width * 0.95));
   }
 
-  /** Asks the phone for a picture from the camera. */
-  setFileInputAttributes(): void {
-    const chooser = document.querySelector(`.${HIDDEN_CHOOSER}`);
-    chooser?.setAttribute('accept', 'image/*');
-    chooser?.setAttribute('capture', 'camera');
-  }
+  /** A post on its way still ends on the contact screen. */
+  dispose(): void {}
 
   private form(rowWidth: number): Widget {
     const column = new VerticalPanel();
@@ -132,6 +128,9 @@ export class OldMobileReportServiceIssues implements Screen {
     row.add(iconRow('Camera-01-48.svg', label, rowWidth), 0, 0);
     this.photo.setName('pic');
     this.photo.addStyleName(HIDDEN_CHOOSER);
+    // Asks the phone for a picture from the camera.
+    this.photo.setAccept('image/*');
+    this.photo.setCapture('camera');
     this.photo.addChangeHandler(() => {
       const path = this.photo.getFilename();
       label.setText(path === '' ? REPORT_TEXTS.attachPhoto : photoName(path));
@@ -165,7 +164,6 @@ export class OldMobileReportServiceIssues implements Screen {
       return;
     }
     ZorvikWindow.showAlert(REPORT_TEXTS.sent);
-    P.currentScreen = 'contact';
-    P.displayContent();
+    this.context?.show('contact');
   }
 }

@@ -1,3 +1,4 @@
+import { messageOf } from '../../platform/format';
 import { TokenCheckService_Proxy } from '../../client/TokenCheckService';
 import { pointAtServer } from '../../client/PortalServiceProxy';
 import {
@@ -17,8 +18,9 @@ import {
 import { callPage, exportToPage } from '../pageBridge';
 import { log } from '../portalLog';
 import { isRefusal } from '../session/deviceToken';
-import { applySessionJson } from '../sessionLoader';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { dataSync } from '../dataSync';
+import { PortalState as P } from '../PortalState';
+import { applySessionJson, freezeSession } from '../sessionLoader';
 import { canBeLinkCode, deviceDescriptor } from './link/deviceDescriptor';
 import { linkBranding, SCAN_BUTTON_TEXT } from './link/linkBranding';
 import { sessionKeysPresent } from '../session/sessionJson';
@@ -35,8 +37,6 @@ const BLUE_HOVER = '#1e82e8';
 const MESSAGE_MS = 3000;
 
 type LinkState = 'home' | 'scanning';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function spacer(height: number): Widget {
   const space = new SimplePanel();
@@ -70,37 +70,29 @@ function unpaint(): void {
 
 /**
  * The device link screen of a phone without a usable token, its status messages and the back key
- * until linking completes. Its state is class-wide: the controller makes a new one each time it ends
- * the session, and the page's scanner calls back into whichever was made last.
+ * until linking completes. The controller keeps one for the app and opens it each time it ends the
+ * session; the page's scanner calls back into it.
  */
 export class QRScan {
-  private static linkState: LinkState = 'home';
-  private static destination: MessageDestination = 'scan';
-  private static readonly messageTimer = new Timer(() => QRScan.onMessageTimer());
-  private static tokenCheck: TokenCheckService_Proxy | null = null;
-  private static backKey: HandlerRegistration | null = null;
+  private linkState: LinkState = 'home';
+  private destination: MessageDestination = 'scan';
+  private readonly messageTimer = new Timer(() => this.onMessageTimer());
+  private readonly tokenCheck = new TokenCheckService_Proxy();
+  private backKey: HandlerRegistration | null = null;
 
-  constructor() {
-    pointAtServer(QRScan.client(), 'zorvik_analytics/tokencheck');
-    exportToPage('scanResultsCallback', (text) => QRScan.onScanResult(text));
-    exportToPage('scanErrorCallback', (code) => QRScan.onScanError(code));
-    callPage('initializeQRCodeScanner');
-    QRScan.backKey?.removeHandler();
-    QRScan.backKey = P.bridge.onBackKey(() => QRScan.onBackKey());
-  }
-
-  private static client(): TokenCheckService_Proxy {
-    QRScan.tokenCheck ??= new TokenCheckService_Proxy();
-    return QRScan.tokenCheck;
-  }
-
-  /** The controller's entry: shows the link screen. */
+  /** The controller's entry: readies the scanner and the back key, and shows the link screen. */
   showLinkScreen(): void {
-    QRScan.showLinkScreen();
+    pointAtServer(this.tokenCheck, 'zorvik_analytics/tokencheck');
+    exportToPage('scanResultsCallback', (text) => this.onScanResult(text));
+    exportToPage('scanErrorCallback', (code) => this.onScanError(code));
+    callPage('initializeQRCodeScanner');
+    this.backKey?.removeHandler();
+    this.backKey = P.bridge.onBackKey(() => this.onBackKey());
+    this.showStart();
   }
 
-  static showLinkScreen(): void {
-    QRScan.linkState = 'home';
+  private showStart(): void {
+    this.linkState = 'home';
     const screen = new SimplePanel();
     screen.setElementId('link-screen');
     screen.getElement().style.margin = 'auto';
@@ -121,7 +113,7 @@ export class QRScan {
     help.setWidth(256);
     column.add(help);
     column.add(spacer(50));
-    column.add(QRScan.scanButton());
+    column.add(this.scanButton());
     const last = new SimplePanel();
     last.setWidth('100%');
     column.add(last);
@@ -131,9 +123,9 @@ export class QRScan {
     P.history.newItem('login');
   }
 
-  private static scanButton(): Button {
+  private scanButton(): Button {
     const button = new Button(SCAN_BUTTON_TEXT[P.language], () => {
-      QRScan.linkState = 'scanning';
+      this.linkState = 'scanning';
       callPage('scanQRCode');
     });
     button.setElementId('link-scan');
@@ -148,15 +140,15 @@ export class QRScan {
   }
 
   /** Shows the message of a code for 3000 ms, then the link screen. */
-  static showMessage(code: string): void {
-    QRScan.show(statusMessage(code), code);
+  showMessage(code: string): void {
+    this.show(statusMessage(code), code);
   }
 
   /** The success message logs no code: it stands for an answer that carries the device token. */
-  private static show(message: StatusMessage, loggedCode: string): void {
+  private show(message: StatusMessage, loggedCode: string): void {
     log('DEBUG', `showMessage: ${loggedCode}`);
-    QRScan.messageTimer.cancel();
-    QRScan.destination = message.destination;
+    this.messageTimer.cancel();
+    this.destination = message.destination;
     paintBody();
     const column = new VerticalPanel();
     column.setElementId('link-message');
@@ -167,24 +159,24 @@ export class QRScan {
     paragraph.addStyleName('zorvikLinkMessage');
     column.add(paragraph);
     showAlone(column);
-    QRScan.messageTimer.schedule(MESSAGE_MS);
+    this.messageTimer.schedule(MESSAGE_MS);
     log('INFO', 'message shown');
   }
 
-  private static onScanResult(scanned: string): void {
+  private onScanResult(scanned: string): void {
     if (!canBeLinkCode(scanned)) {
       log('INFO', 'scan refused: the text cannot be a link code');
-      QRScan.showMessage('invalid');
+      this.showMessage('invalid');
       return;
     }
-    QRScan.showMessage('registering');
+    this.showMessage('registering');
     const failed = () => {
       log('INFO', 'onFailure');
-      QRScan.showMessage('invalid');
+      this.showMessage('invalid');
     };
     try {
-      QRScan.client().registerPortalMachine(deviceDescriptor(scanned, P), {
-        onSuccess: (answer) => QRScan.onRegistration(answer),
+      this.tokenCheck.registerPortalMachine(deviceDescriptor(scanned, P), {
+        onSuccess: (answer) => this.onRegistration(answer),
         onFailure: failed,
       });
     } catch {
@@ -192,16 +184,16 @@ export class QRScan {
     }
   }
 
-  private static onScanError(code: string): void {
-    QRScan.showMessage(code);
+  private onScanError(code: string): void {
+    this.showMessage(code);
     callPage('destroyQRCodeScanner');
   }
 
   /** The answer is committed to the controller only once it has been read whole. */
-  private static onRegistration(answer: string | null): void {
+  private onRegistration(answer: string | null): void {
     if (answer === null || isRefusal(answer)) {
       log('INFO', 'onSuccess, empty');
-      QRScan.showMessage('invalid');
+      this.showMessage('invalid');
       return;
     }
     log('INFO', 'onSuccess');
@@ -209,38 +201,38 @@ export class QRScan {
       applySessionJson(answer);
       log('INFO', 'object parsed');
       for (const key of sessionKeysPresent(P.trustedSession)) log('DEBUG', key);
-      P.freezeSession();
-      P.dataSync(true);
+      freezeSession();
+      dataSync(true);
       log('INFO', 'post dataSync()');
     } catch (error) {
       log('ERROR', `error in onSuccess(): ${messageOf(error)}`);
-      QRScan.showMessage('invalid');
+      this.showMessage('invalid');
       return;
     }
-    QRScan.show(SUCCESS_MESSAGE, '');
+    this.show(SUCCESS_MESSAGE, '');
   }
 
-  private static onMessageTimer(): void {
-    log('DEBUG', `message timer expired, dest: ${QRScan.destination}`);
-    if (QRScan.destination === 'scan') {
-      QRScan.showLinkScreen();
+  private onMessageTimer(): void {
+    log('DEBUG', `message timer expired, dest: ${this.destination}`);
+    if (this.destination === 'scan') {
+      this.showStart();
       return;
     }
-    P.freezeSession();
-    P.dataSync(false);
-    QRScan.backKey?.removeHandler();
-    QRScan.backKey = null;
+    freezeSession();
+    dataSync(false);
+    this.backKey?.removeHandler();
+    this.backKey = null;
     unpaint();
-    P.buildShell();
-    P.displayContent();
+    P.shell.buildShell();
+    P.shell.displayContent();
   }
 
-  private static onBackKey(): void {
-    if (QRScan.linkState === 'home') {
+  private onBackKey(): void {
+    if (this.linkState === 'home') {
       P.bridge.exitApp();
       return;
     }
-    QRScan.showLinkScreen();
+    this.showStart();
     callPage('destroyQRCodeScanner');
   }
 }

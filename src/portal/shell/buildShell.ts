@@ -11,7 +11,8 @@ import {
   VerticalPanel,
   type Widget,
 } from '../../platform/ui';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { dataSync } from '../dataSync';
+import { PortalState as P } from '../PortalState';
 import { shellTitle } from './shellTitle';
 
 const IMAGES = 'static/mobile/';
@@ -47,7 +48,7 @@ function overflowMenu(): PopupPanel {
   items.add(new HorizontalRule());
   items.add(
     item(P.messages.menuRefresh, () => {
-      P.dataSync(true);
+      dataSync(true);
       P.history.newItem('home');
     }),
   );
@@ -57,20 +58,11 @@ function overflowMenu(): PopupPanel {
   return popup;
 }
 
-/** Builds the frame of every linked screen: header with back arrow, title and menu, content, tab bar. */
-export function buildShell(): void {
-  const width = P.windowWidth ?? 0;
-  const height = P.windowHeight ?? 0;
-  const headerHeight = P.isAndroid ? 50 : 60;
-  P.contentOffset = P.isAndroid ? 100 : 110;
-
-  const shell = new VerticalPanel();
-  shell.setElementId('portal-shell');
-  shell.setSize(width, height);
-
+/** The blue header: the back arrow (hidden at first), the title, and the menu on the right. */
+function header(width: number): HorizontalPanel {
   const header = new HorizontalPanel();
   header.addStyleName('zorvikMobilePortalHeader');
-  header.setSize(width, headerHeight);
+  header.setSize(width, P.isAndroid ? 50 : 60);
   header.setVerticalAlignment(VerticalAlignment.middle);
   const arrowArea = new HorizontalPanel();
   arrowArea.addStyleName('zorvikMobilePortalImage');
@@ -98,32 +90,51 @@ export function buildShell(): void {
   header.add(title);
   header.add(overflowArea);
   header.setCellHorizontalAlignment(overflowArea, HorizontalAlignment.right);
+  return header;
+}
 
-  P.contentPanel.setSize(width, height - P.contentOffset);
+/** The content panel in an area of the content size that scrolls what does not fit. */
+function contentArea(width: number, height: number): ScrollPanel {
+  P.contentPanel.setSize(width, height);
   P.contentPanel.setElementId('portal-content');
   // A table grows with its content: the area around it keeps a taller screen from pushing the tab
   // bar off the phone's screen, and scrolls instead.
-  const contentArea = new ScrollPanel(P.contentPanel);
-  contentArea.setSize(width, height - P.contentOffset);
+  const area = new ScrollPanel(P.contentPanel);
+  area.setSize(width, height);
+  return area;
+}
 
-  const tabBar = new HorizontalPanel();
-  tabBar.addStyleName('zorvikMobilePortalTabBar');
-  tabBar.setSize(width, 50);
+/** Five tabs in cells of a fifth of the width, each pushing its screen's token. */
+function tabBar(width: number): HorizontalPanel {
+  const bar = new HorizontalPanel();
+  bar.addStyleName('zorvikMobilePortalTabBar');
+  bar.setSize(width, 50);
   const cellWidth = Math.trunc(width / 5);
   for (const [token, image] of TABS) {
     const icon = new Image(`${IMAGES}${image}`, token);
     icon.setElementId(`tab-${token}`);
     icon.addClickHandler(() => P.history.newItem(token));
     hoverPointer(icon);
-    tabBar.add(icon);
-    tabBar.setCellWidth(icon, cellWidth);
-    tabBar.setCellHorizontalAlignment(icon, HorizontalAlignment.center);
-    tabBar.setCellVerticalAlignment(icon, VerticalAlignment.middle);
+    bar.add(icon);
+    bar.setCellWidth(icon, cellWidth);
+    bar.setCellHorizontalAlignment(icon, HorizontalAlignment.center);
+    bar.setCellVerticalAlignment(icon, VerticalAlignment.middle);
   }
+  return bar;
+}
 
-  shell.add(header);
-  shell.add(contentArea);
-  shell.add(tabBar);
+/** Builds the frame of every linked screen: header with back arrow, title and menu, content, tab bar. */
+export function buildShell(): void {
+  const width = P.windowWidth ?? 0;
+  const height = P.windowHeight ?? 0;
+  P.contentOffset = P.isAndroid ? 100 : 110;
+
+  const shell = new VerticalPanel();
+  shell.setElementId('portal-shell');
+  shell.setSize(width, height);
+  shell.add(header(width));
+  shell.add(contentArea(width, height - P.contentOffset));
+  shell.add(tabBar(width));
   const root = RootPanel.get('content');
   root.clear();
   root.clearElement();

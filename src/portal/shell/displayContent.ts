@@ -1,25 +1,14 @@
-import {
-  getClientWidth,
-  Image,
-  PopupPanel,
-  ScrollPanel,
-  Timer,
-  VerticalPanel,
-  type Widget,
-} from '../../platform/ui';
+import { getClientWidth, Image, PopupPanel, Timer, VerticalPanel } from '../../platform/ui';
+import { freezeAccountOptionsV2 } from '../accountOptions';
+import type { CacheUpdate } from '../cache/cacheUpdate';
 import { MobilePortalLogger } from '../MobilePortalLogger';
 import { callPage } from '../pageBridge';
+import { PortalState as P } from '../PortalState';
 import { log } from '../portalLog';
-import { MobileAbout } from '../screens/MobileAbout';
-import { MobileAccount } from '../screens/MobileAccount';
-import { MobileContact } from '../screens/MobileContact';
-import { MobileHome } from '../screens/MobileHome';
-import { MobileNotificationsConfigV2 } from '../screens/MobileNotificationsConfigV2';
-import { MobileWeather } from '../screens/MobileWeather';
-import { flushTypingSaves } from '../screens/alerts/TypingSaves';
-import { OldMobileReportServiceIssues } from '../screens/OldMobileReportServiceIssues';
+import { MobileUsage } from '../screens/MobileUsage';
+import type { Screen, ScreenContext, ScreenName } from '../screens/Screen';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { type ScreenBuilders, screenTable } from './screenTable';
 import { backKeyAction } from './shellTitle';
 
 function showLoadingPopup(): void {
@@ -40,79 +29,67 @@ function showLoadingPopup(): void {
   new Timer(() => popup.hide()).schedule(1000);
 }
 
-function notificationsFrame(): Widget {
-  const width = P.windowWidth ?? 0;
-  const frame = new ScrollPanel();
-  frame.setElementId('scrollerWrapper');
-  frame.setSize(width, (P.windowHeight ?? 0) - P.contentOffset);
-  const inner = new VerticalPanel();
-  inner.setElementId('scrollerContent');
-  inner.setWidth(width);
-  inner.add(new MobileNotificationsConfigV2().buildPanel());
-  frame.setWidget(inner);
-  return frame;
-}
-
-function newHome(): Widget {
-  P.mobileHome = new MobileHome();
-  return P.mobileHome.buildPanel();
-}
-
 function whenIdle(work: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
   else window.setTimeout(work, 500);
 }
 
-/** Shows the screen named by the current screen, built afresh. */
-export function displayContent(): void {
-  const screen = P.currentScreen;
-  Zorvik_Analytics.trackScreen(screen);
-  log('INFO', `Portal App: ${screen}`);
+/** The shell's content panel: one screen at a time, the one named by the current screen. */
+export class ScreenDisplay {
+  private readonly usage = new MobileUsage();
+  private readonly screens: ScreenBuilders = screenTable(this.usage);
+  private shown: Screen | null = null;
+  private afterShown: (() => void)[] = [];
+  private readonly context: ScreenContext = {
+    navigate: (screen) => P.history.newItem(screen),
+    show: (screen) => {
+      P.currentScreen = screen;
+      this.displayContent();
+    },
+    whenShown: (work) => this.afterShown.push(work),
+    toastMessage: (message, position) => callPage('toastMessage', message, position),
+    showDialog: (message, title) => P.bridgeMethods.showDialog(message, title),
+    showErrorDialog: (message) => P.bridgeMethods.showErrorDialog(message),
+    notification: (type, title, message, button) => callPage('notification', type, title, message, button),
+    freezeAccountOptionsV2,
+  };
 
-  flushTypingSaves();
-  P.contentPanel.clear();
-  const agent = navigator.userAgent.toLowerCase();
-  P.backArrow.setVisible(screen !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));
+  constructor() {
+    // New messages are shown at once on home; the other screens show theirs at the next visit.
+    P.cacheUpdates.add((update: CacheUpdate) => {
+      if (update.kind === 'notifications' && P.currentScreen === 'home') this.displayContent();
+    });
+  }
 
-  switch (screen) {
-    case 'home':
-      showLoadingPopup();
-      P.contentPanel.add(newHome());
-      // A year of hourly reads takes long to read: read them while the phone is idle on home.
-      whenIdle(() => P.mobileUsage.readAhead());
-      break;
-    case 'usage':
-      P.contentPanel.add(P.mobileUsage.buildPanel(P.windowWidth ?? 0, (P.windowHeight ?? 0) - 180));
-      break;
-    case 'notifications':
-      P.contentPanel.add(notificationsFrame());
-      callPage('setupScroller');
-      break;
-    case 'weather':
-      P.contentPanel.add(new MobileWeather().buildPanel());
-      break;
-    case 'contact':
-      P.contentPanel.add(new MobileContact().buildPanel());
-      break;
-    case 'account':
-      P.contentPanel.add(new MobileAccount().buildPanel());
-      break;
-    case 'about':
-      P.contentPanel.add(new MobileAbout().buildPanel());
-      break;
-    case 'report': {
-      const report = new OldMobileReportServiceIssues();
-      P.contentPanel.add(report.buildPanel());
-      report.setFileInputAttributes();
-      break;
-    }
-    case 'kill':
+  /** Shows the screen named by the current screen, built afresh; another name shows home. */
+  displayContent(): void {
+    const token = P.currentScreen;
+    Zorvik_Analytics.trackScreen(token);
+    log('INFO', `Portal App: ${token}`);
+
+    this.shown?.dispose();
+    this.shown = null;
+    P.contentPanel.clear();
+    const agent = navigator.userAgent.toLowerCase();
+    P.backArrow.setVisible(token !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));
+    if (token === 'kill') {
       window.location.replace(
         `${P.serverBaseURL}sp?action=start-session&cls=cp&w=${getClientWidth()}&r=${Date.now()}`,
       );
-      break;
-    default:
-      P.contentPanel.add(newHome());
+      return;
+    }
+    if (token === 'home') showLoadingPopup();
+    this.build(Object.hasOwn(this.screens, token) ? (token as ScreenName) : 'home');
+    // A year of hourly reads takes long to read: read them while the phone is idle on home.
+    if (token === 'home') whenIdle(() => this.usage.readAhead());
+  }
+
+  private build(name: ScreenName): void {
+    const screen = this.screens[name]();
+    this.shown = screen;
+    this.afterShown = [];
+    P.contentPanel.add(screen.build(this.context));
+    for (const work of this.afterShown) work();
   }
 }
 
@@ -120,7 +97,7 @@ export function displayContent(): void {
 export function onBackKey(): void {
   if (backKeyAction(P.history.getToken()) === 'home') {
     P.history.newItem('home');
-    P.displayContent();
+    P.shell.displayContent();
   } else {
     log('INFO', '********** App Stop ***********');
     MobilePortalLogger.uploadBuffer();

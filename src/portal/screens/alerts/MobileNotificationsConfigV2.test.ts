@@ -3,14 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrustedSession } from '../../../shared/TrustedSession';
 import { MobilePortalLogger } from '../../MobilePortalLogger';
 import type { AccountOptionsV2 } from '../../options/accountOptionsMerge';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
+import { screenContext } from '../../testing/freshPortal';
 import { MobileNotificationsConfigV2 } from '../MobileNotificationsConfigV2';
+import type { ScreenContext } from '../Screen';
 import { flushTypingSaves, TYPING_PAUSE_MS } from './TypingSaves';
 
 let frozen: AccountOptionsV2[];
 let errors: string[];
 let toasts: string[];
 let notices: [string, string][];
+let context: ScreenContext;
 
 const options = (): AccountOptionsV2 => ({
   lastUpdated: 5,
@@ -36,7 +39,7 @@ const options = (): AccountOptionsV2 => ({
 
 function build(): { screen: MobileNotificationsConfigV2; root: HTMLElement } {
   const screen = new MobileNotificationsConfigV2();
-  const root = screen.buildPanel().getElement();
+  const root = screen.build(context).getElement();
   document.body.append(root);
   return { screen, root };
 }
@@ -81,16 +84,13 @@ beforeEach(() => {
   const session = new TrustedSession();
   session.setAccounts('100234,100235');
   P.trustedSession = session;
-  vi.spyOn(P, 'freezeAccountOptionsV2').mockImplementation(() => {
-    frozen.push(structuredClone(P.accountOptionsV2 ?? {}));
-    return 'OK';
+  context = screenContext({
+    freezeAccountOptionsV2: () => void frozen.push(structuredClone(P.accountOptionsV2 ?? {})),
+    showErrorDialog: (message) => void errors.push(message),
+    toastMessage: (message) => void toasts.push(message),
+    notification: (_type, title, message) => void notices.push([title, message]),
+    showDialog: (message, title) => void notices.push([title, message]),
   });
-  vi.spyOn(P, 'showErrorDialog').mockImplementation((message) => void errors.push(message));
-  vi.spyOn(P, 'toastMessage').mockImplementation((message) => void toasts.push(message));
-  vi.spyOn(P, 'notification').mockImplementation(
-    (_type, title, message) => void notices.push([title, message]),
-  );
-  vi.spyOn(P, 'showDialog').mockImplementation((message, title) => void notices.push([title, message]));
 });
 
 afterEach(() => {
@@ -162,6 +162,16 @@ describe('the alert settings screen', () => {
     vi.advanceTimersByTime(1);
     expect(frozen).toHaveLength(1);
     expect(lastFrozenEvent(0)).toMatchObject({ snoozeDays: 456 });
+  });
+
+  it('leaving the screen saves what is typed at once, and nothing more later', () => {
+    vi.useFakeTimers();
+    const { screen } = build();
+    typeInto(numberBox(0, 0), '45');
+    screen.dispose();
+    expect(lastFrozenEvent(0)).toMatchObject({ snoozeDays: 45 });
+    vi.advanceTimersByTime(TYPING_PAUSE_MS);
+    expect(frozen).toHaveLength(1);
   });
 
   it('a box without a number fails the save: the error is shown and the options stay as they were', () => {

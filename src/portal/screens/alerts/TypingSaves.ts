@@ -1,17 +1,18 @@
 import { Timer } from '../../../platform/ui';
+import { type PendingSave, PortalState as P } from '../../PortalState';
 
 /** A typed setting is saved once the user has paused this long in its box. */
 export const TYPING_PAUSE_MS = 1500;
 
-const waiting = new Set<TypingSaves>();
+// One listener serves the window for as long as it lives, whatever the app resets.
 let unloadHooked = false;
 
 /**
  * The typing timers of one screen: one per box, each restarted by a key in its box and ending in a full
- * save. Timers still running when the screen is left, the app pauses or the page unloads are cut short by
- * `flushTypingSaves`, which saves at once: each save writes every control, so one is enough.
+ * save. Timers still running when the screen is left (its `flush`), the app pauses or the page unloads
+ * (`flushTypingSaves`) are cut short by a save at once: each save writes every control, so one is enough.
  */
-export class TypingSaves {
+export class TypingSaves implements PendingSave {
   private readonly timers = new Map<object, Timer>();
 
   constructor(private readonly save: () => void) {}
@@ -24,13 +25,13 @@ export class TypingSaves {
       this.timers.set(box, timer);
     }
     timer.schedule(TYPING_PAUSE_MS);
-    waiting.add(this);
+    P.pendingSaves.add(this);
     hookUnload();
   }
 
   /** Saves now when a timer is running, once, and stops every timer. */
   flush(): void {
-    waiting.delete(this);
+    P.pendingSaves.delete(this);
     let pending = false;
     for (const timer of this.timers.values()) {
       pending ||= timer.isRunning();
@@ -40,14 +41,14 @@ export class TypingSaves {
   }
 
   private fired(): void {
-    if (![...this.timers.values()].some((timer) => timer.isRunning())) waiting.delete(this);
+    if (![...this.timers.values()].some((timer) => timer.isRunning())) P.pendingSaves.delete(this);
     this.save();
   }
 }
 
 /** Saves every typed setting that is still waiting for its pause. */
 export function flushTypingSaves(): void {
-  for (const saves of [...waiting]) saves.flush();
+  for (const saves of [...P.pendingSaves]) saves.flush();
 }
 
 function hookUnload(): void {

@@ -1,22 +1,16 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { FlowPanel, SimplePanel, type Widget } from '../../../platform/ui';
 
-/** The home screen's pages of messages, swiped across; one carousel serves every visit. */
+/** The home screen's pages of messages, swiped across; one carousel serves every visit of a shell. */
 export class MessageCarousel extends SimplePanel {
-  private static instance: MessageCarousel | null = null;
   private readonly pages = new FlowPanel();
   private embla: EmblaCarouselType | null = null;
 
-  private constructor() {
+  constructor() {
     super();
     this.addStyleName('zorvikMessageCarousel');
     this.pages.addStyleName('zorvikMessageCarouselPages');
     this.setWidget(this.pages);
-  }
-
-  static shared(): MessageCarousel {
-    MessageCarousel.instance ??= new MessageCarousel();
-    return MessageCarousel.instance;
   }
 
   clearPages(): void {

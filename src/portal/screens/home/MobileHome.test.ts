@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingChartEngine } from '../../../platform/chart';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { MobileHome } from '../MobileHome';
+import type { ScreenContext } from '../Screen';
+import { MessageCarousel } from './MessageCarousel';
 import { SAMPLE_HISTORY, sparklinePoints } from './sparklineHistory';
-import { freshPortal, recordedCharts } from '../../testing/freshPortal';
+import { freshPortal, recordedCharts, screenContext } from '../../testing/freshPortal';
 
 const account = (number: string, name: string, history: string) =>
   [number, name, history, 'none', 'none', 'addr', 'loc', 'class', 'route', 'meter'].join('*');
@@ -22,6 +24,7 @@ let engine: RecordingChartEngine;
 let toasts: string[];
 let errors: string[];
 let alerts: string[];
+let context: ScreenContext;
 
 beforeEach(() => {
   freshPortal();
@@ -29,10 +32,10 @@ beforeEach(() => {
   toasts = [];
   errors = [];
   alerts = [];
-  vi.spyOn(P, 'toastMessage').mockImplementation(
-    (message, position) => void toasts.push(`${position}: ${message}`),
-  );
-  vi.spyOn(P, 'showErrorDialog').mockImplementation((message) => void errors.push(message));
+  context = screenContext({
+    toastMessage: (message, position) => void toasts.push(`${position}: ${message}`),
+    showErrorDialog: (message) => void errors.push(message),
+  });
   vi.stubGlobal(
     'alert',
     vi.fn((message: unknown) => void alerts.push(String(message))),
@@ -44,8 +47,8 @@ beforeEach(() => {
 
 async function build(cache: Record<string, string>) {
   for (const [key, value] of Object.entries(cache)) localStorage.setItem(key, value);
-  const home = new MobileHome();
-  const panel = home.buildPanel().getElement();
+  const home = new MobileHome(new MessageCarousel());
+  const panel = home.build(context).getElement();
   document.body.replaceChildren(panel);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { home, panel, sparkline: engine.lastState(panel) };
@@ -95,10 +98,18 @@ describe('MobileHome', () => {
   });
 
   it('a tap on a sparkline point opens the usage screen without a history token', async () => {
-    const display = vi.spyOn(P, 'displayContent').mockImplementation(() => undefined);
     await build({});
     engine.charts.at(-1)?.events.onPlotClick(Date.UTC(2012, 0, 3));
-    expect([P.currentScreen, display.mock.calls.length]).toEqual(['usage', 1]);
+    expect([vi.mocked(context.show).mock.calls, vi.mocked(context.navigate).mock.calls]).toEqual([
+      [['usage']],
+      [],
+    ]);
+  });
+
+  it('leaving the screen frees its sparkline', async () => {
+    const { home } = await build({});
+    home.dispose();
+    expect(engine.charts.map((chart) => chart.disposed)).toEqual([true]);
   });
 
   // The sanitiser needs a browser's DOM: the body's markup is checked in the browser tests.

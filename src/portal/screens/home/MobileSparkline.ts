@@ -1,6 +1,6 @@
 import { TimeChart, type TimeChartSettings } from '../../../platform/chart';
 import { VerticalPanel } from '../../../platform/ui';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { sparklinePoints } from './sparklineHistory';
 import { sparklineTooltip } from './sparklineTooltip';
 
@@ -8,22 +8,20 @@ const FOUR_DAYS_MS = 345_600_000;
 
 /** The home screen's small chart of monthly use; a tap on it opens the usage screen. */
 export class MobileSparkline {
-  private static chart: TimeChart | null = null;
-
   /**
    * A column holding the chart of `history` ("yyyyMM|volume" lines; the built-in series when it has
-   * fewer than two). Throws when a line does not read. With `tooltip` off the chart has none.
+   * fewer than two), and the chart, for its owner to dispose. Throws when a line does not read. With
+   * `tooltip` off the chart has none.
    */
   static buildChart(
     width: number,
     height: number,
     history: string | null | undefined,
     tooltip: boolean,
-  ): VerticalPanel {
+    onPointClick: () => void,
+  ): { column: VerticalPanel; chart: TimeChart } {
     const points = sparklinePoints(history);
-    MobileSparkline.chart?.dispose();
-    const chart = new TimeChart(sparklineSettings(width, height, tooltip));
-    MobileSparkline.chart = chart;
+    const chart = new TimeChart(sparklineSettings(width, height, tooltip, onPointClick));
     chart.addSeries({
       kind: 'line',
       name: 'Usage Trend',
@@ -39,11 +37,16 @@ export class MobileSparkline {
     const column = new VerticalPanel();
     column.setElementId('home-sparkline');
     column.add(chart);
-    return column;
+    return { column, chart };
   }
 }
 
-function sparklineSettings(width: number, height: number, tooltip: boolean): TimeChartSettings {
+function sparklineSettings(
+  width: number,
+  height: number,
+  tooltip: boolean,
+  onPointClick: () => void,
+): TimeChartSettings {
   return {
     width,
     height,
@@ -59,10 +62,6 @@ function sparklineSettings(width: number, height: number, tooltip: boolean): Tim
       : {}),
     xAxis: { minRange: FOUR_DAYS_MS, labels: false, axisLine: false, gridLines: false },
     yAxes: [{ min: 0, offset: 10, labels: false, gridLines: false, axisLine: false, showFirstLabel: false }],
-    // The usage screen opens without a history token: the back key still sees "home".
-    onPointClick: () => {
-      P.currentScreen = 'usage';
-      P.displayContent();
-    },
+    onPointClick,
   };
 }

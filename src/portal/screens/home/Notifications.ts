@@ -1,3 +1,5 @@
+import { messageOf } from '../../../platform/format';
+
 /** One message of the utility to the customer. */
 export interface Notice {
   readonly subject: string;
@@ -23,7 +25,7 @@ export function readNotifications(text: string): Notice[] {
   try {
     json = JSON.parse(text);
   } catch (error) {
-    throw new NotificationsError(error instanceof Error ? error.message : String(error));
+    throw new NotificationsError(messageOf(error));
   }
   const list =
     typeof json === 'object' && json !== null ? (json as Record<string, unknown>).notifications : null;

@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { TrustedSession } from '../../../shared/TrustedSession';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
+import { screenContext } from '../../testing/freshPortal';
 import { MobileAccount } from '../MobileAccount';
 import { MobileContact } from '../MobileContact';
+import type { ScreenContext } from '../Screen';
 
 let alerts: string[];
 let toasts: string[];
 let page: { launchNav: Mock; openURLExternal: Mock };
+let context: ScreenContext;
 
 function shown(widget: { getElement(): HTMLElement }): HTMLElement {
   document.body.replaceChildren(widget.getElement());
@@ -22,10 +25,10 @@ beforeEach(() => {
   P.initStatics();
   alerts = [];
   toasts = [];
-  vi.spyOn(P.bridgeMethods, 'showErrorDialog').mockImplementation((message) => void alerts.push(message));
-  vi.spyOn(P, 'toastMessage').mockImplementation(
-    (message, position) => void toasts.push(`${position}: ${message}`),
-  );
+  context = screenContext({
+    showErrorDialog: (message) => void alerts.push(message),
+    toastMessage: (message, position) => void toasts.push(`${position}: ${message}`),
+  });
   page = { launchNav: vi.fn(), openURLExternal: vi.fn() };
   Object.assign(window, page);
   Object.assign(P, { windowWidth: 360, windowHeight: 640, customAppName: '' });
@@ -52,7 +55,7 @@ describe('account screen', () => {
     ['only a header record', '4242*Lakeside*0', []],
   ])('with %s alerts %j and shows empty rows', (_case, stored, expected) => {
     if (stored !== null) localStorage.setItem('ZorvikCPA:CD', stored);
-    const root = shown(new MobileAccount().buildPanel());
+    const root = shown(new MobileAccount().build(context));
     expect(alerts).toEqual(expected);
     expect(root.textContent).toContain('Account Number');
     expect(root.textContent).not.toContain('Lakeside');
@@ -60,14 +63,14 @@ describe('account screen', () => {
 
   it('without local storage shows empty rows and no alert', () => {
     P.dataStore = null;
-    new MobileAccount().buildPanel();
+    new MobileAccount().build(context);
     expect(alerts).toEqual([]);
   });
 });
 
 describe('contact screen', () => {
   it('starts with the utility name as text, and leaves the payment row out for a "null" link', () => {
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     expect(root.querySelector('b')).toBeNull();
     expect(root.textContent?.startsWith('Lakeside <b>Water</b>')).toBe(true);
     expect([...root.querySelectorAll('[id^="contact-"]')].map((row) => row.id)).toEqual([
@@ -79,12 +82,12 @@ describe('contact screen', () => {
 
   it('with a custom app name starts with the address row', () => {
     P.customAppName = 'Larkmoor Utility District';
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     expect(root.textContent?.startsWith('1200 Harbor Road, Lakeside')).toBe(true);
   });
 
   it('taps on text or icon open the navigation app and the dialler with the dial number', () => {
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     tap(root, 'address', 'icon');
     tap(root, 'phone', 'text');
     expect(page.launchNav).toHaveBeenCalledWith('1200 Harbor Road');
@@ -92,7 +95,7 @@ describe('contact screen', () => {
   });
 
   it('does not open a link that is not http or https, and says so', () => {
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     tap(root, 'web', 'text');
     expect(page.openURLExternal).not.toHaveBeenCalled();
     expect(toasts).toEqual(['longBottom: This contact detail cannot be opened.']);
@@ -103,7 +106,7 @@ describe('contact screen', () => {
     page.openURLExternal.mockImplementation(() => {
       throw new Error('no browser');
     });
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     tap(root, 'address', 'text');
     tap(root, 'phone', 'icon');
     expect(toasts).toEqual([
@@ -114,7 +117,7 @@ describe('contact screen', () => {
 
   it('without a session shows only the empty layout', () => {
     P.trustedSession = null;
-    const root = shown(new MobileContact().buildPanel());
+    const root = shown(new MobileContact().build(context));
     expect([root.id, root.textContent]).toEqual(['screen-contact', '']);
   });
 });

@@ -5,15 +5,20 @@ import { TokenCheckService_Proxy } from '../../../client/TokenCheckService';
 import { RpcFailure } from '../../../platform/rpc/RpcFailure';
 import { History } from '../../../platform/ui';
 import { MobilePortalLogger } from '../../MobilePortalLogger';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { QRScan } from '../QRScan';
 
 const SESSION = JSON.stringify({ utilityID: 4242, accounts: 'A1,A2', machineID: 'new-token', name: 'Town' });
 
 let registrations: { descriptor: string | null; callback: TextCallback }[];
 let page: Record<'scanQRCode' | 'destroyQRCodeScanner' | 'initializeQRCodeScanner' | 'consoleLog', Mock>;
-let shell: { buildShell: ReturnType<typeof vi.spyOn>; displayContent: ReturnType<typeof vi.spyOn> };
-let syncs: boolean[];
+let shell: {
+  buildShell: Mock<() => void>;
+  displayContent: Mock<() => void>;
+  showLinkScreen: Mock<() => void>;
+};
+const { syncs } = vi.hoisted(() => ({ syncs: [] as boolean[] }));
+vi.mock('../../dataSync', () => ({ dataSync: (force: boolean) => void syncs.push(force) }));
 let exit: Mock<() => void>;
 
 const message = () => document.getElementById('link-message')?.textContent ?? null;
@@ -22,8 +27,11 @@ const answer = (text: string | null) => registrations.at(-1)?.callback.onSuccess
 const scan = (text: string) => window.scanResultsCallback?.(text);
 const pressBack = () => document.dispatchEvent(new Event('backbutton'));
 
+// One link screen for the file, as the app keeps one: the container's back key cannot be let go of.
+const link = new QRScan();
+
 function start(): void {
-  new QRScan().showLinkScreen();
+  link.showLinkScreen();
 }
 
 beforeEach(() => {
@@ -62,11 +70,9 @@ beforeEach(() => {
     consoleLog: vi.fn(),
   };
   Object.assign(window, page);
-  syncs = [];
-  vi.spyOn(P, 'dataSync').mockImplementation((force) => void syncs.push(force));
-  shell = { buildShell: vi.fn(), displayContent: vi.fn() };
-  vi.spyOn(P, 'buildShell').mockImplementation(shell.buildShell);
-  vi.spyOn(P, 'displayContent').mockImplementation(shell.displayContent);
+  syncs.length = 0;
+  shell = { buildShell: vi.fn(), displayContent: vi.fn(), showLinkScreen: vi.fn() };
+  P.shell = shell;
   exit = vi.fn<() => void>();
   vi.spyOn(P.bridge, 'exitApp').mockImplementation(exit);
   start();

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { History } from '../../../platform/ui';
 import { TrustedSession } from '../../../shared/TrustedSession';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
+import { screenContext } from '../../testing/freshPortal';
 import { OldMobileReportServiceIssues } from '../OldMobileReportServiceIssues';
 
 function documentSize(width: number, height: number): void {
@@ -29,7 +30,8 @@ afterEach(() => {
 describe('report screen', () => {
   it('on a square document shows the fixed contact card instead of the form, and posts nothing', () => {
     documentSize(600, 600);
-    const panel = new OldMobileReportServiceIssues().buildPanel();
+    const context = screenContext({ navigate: (screen) => P.history.newItem(screen) });
+    const panel = new OldMobileReportServiceIssues().build(context);
     document.body.replaceChildren(panel.getElement());
     expect(P.history.getToken()).toBe('report');
     expect(panel.getElement().textContent).toMatch(/^Lakeside <i>Water<\/i>410 Mill Street/);
@@ -39,20 +41,16 @@ describe('report screen', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('otherwise places the form in the content panel itself and returns an empty panel', () => {
+  it('otherwise builds the form, whose photo chooser asks for a picture from the camera', () => {
     documentSize(360, 640);
-    const report = new OldMobileReportServiceIssues();
-    const panel = report.buildPanel();
-    document.body.replaceChildren(P.contentPanel.getElement());
-    report.setFileInputAttributes();
-    expect(panel.getElement().textContent).toBe('');
-    const chooser = P.contentPanel.getElement().querySelector('input.zorvikPortalHide');
+    const panel = new OldMobileReportServiceIssues().build(screenContext()).getElement();
+    document.body.replaceChildren(panel);
+    const chooser = panel.querySelector('input.zorvikPortalHide');
     expect([chooser?.getAttribute('accept'), chooser?.getAttribute('capture')]).toEqual([
       'image/*',
       'camera',
     ]);
-    expect(P.contentPanel.getElement().querySelector('#screen-report #picLabel')?.textContent).toBe(
-      'Tap to attach photo to report',
-    );
+    expect(panel.querySelector('#picLabel')?.textContent).toBe('Tap to attach photo to report');
+    expect(panel.id).toBe('screen-report');
   });
 });

@@ -1,5 +1,5 @@
 import type { TimePoint } from '../../../platform/chart';
-import { parseStrictLong, parseStrictNumber, splitDropTrailing } from '../../../platform/format';
+import { messageOf, parseStrictLong, parseStrictNumber, splitDropTrailing } from '../../../platform/format';
 
 /** One meter of a meter series string: its name and its points, negative values raised to 0. */
 export interface MeterRecord {
@@ -56,7 +56,7 @@ export function readMeterSeries(text: string): MeterSeriesReading {
     try {
       meters.push(readMeter(record, position));
     } catch (error) {
-      return { meters, failure: error instanceof Error ? error.message : String(error) };
+      return { meters, failure: messageOf(error) };
     }
   }
   return { meters, failure: null };

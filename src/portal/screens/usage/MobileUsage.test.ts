@@ -2,9 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ChartState, RecordingChartEngine } from '../../../platform/chart';
 import { TrustedSession } from '../../../shared/TrustedSession';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { MobileUsage } from '../MobileUsage';
-import { freshPortal, recordedCharts } from '../../testing/freshPortal';
+import type { ScreenContext } from '../Screen';
+import { freshPortal, recordedCharts, screenContext } from '../../testing/freshPortal';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -26,6 +27,7 @@ const CACHE = {
 
 let engine: RecordingChartEngine;
 let dialogs: string[];
+let context: ScreenContext;
 let alerts: string[];
 
 /** The chart mode lives as long as the app: each test starts from a stored one. */
@@ -43,7 +45,7 @@ beforeEach(() => {
   engine = recordedCharts();
   dialogs = [];
   alerts = [];
-  vi.spyOn(P, 'showDialog').mockImplementation((message, title) => void dialogs.push(`${title}: ${message}`));
+  context = screenContext({ showDialog: (message, title) => void dialogs.push(`${title}: ${message}`) });
   vi.stubGlobal(
     'alert',
     vi.fn((message: unknown) => void alerts.push(String(message))),
@@ -53,11 +55,13 @@ beforeEach(() => {
   session.setUtilityID(4242);
   P.trustedSession = session;
   P.language = 'en';
+  P.windowWidth = 360;
+  P.windowHeight = 640;
 });
 
 /** Builds the screen, lets its charts draw and answers the meter and the trend chart's last drawings. */
 async function build(screen = new MobileUsage()) {
-  const panel = screen.buildPanel(360, 460);
+  const panel = screen.build(context);
   document.body.replaceChildren(panel.getElement());
   await drawings();
   return { screen, panel: panel.getElement() };
@@ -203,5 +207,27 @@ describe('MobileUsage', () => {
     await build();
     expect((await drawings()).trend?.series).toEqual([]);
     expect(console.log).toHaveBeenCalledWith("Required data not received, can't render trend chart yet");
+  });
+
+  it('while shown, a stored update of the kind of its mode redraws the chart; left, it draws no more', async () => {
+    setCache(CACHE);
+    const { screen } = await build();
+    const drawn = () =>
+      engine.charts.find((chart) => chart.element.id === 'usage-meter-chart')?.states.length;
+    const before = drawn();
+    P.cacheUpdates.fire({ kind: 'daily', present: true });
+    P.cacheUpdates.fire({ kind: 'hourly', present: false });
+    await drawings();
+    expect(drawn()).toBe(before);
+    P.cacheUpdates.fire({ kind: 'hourly', present: true });
+    await drawings();
+    expect(drawn()).toBe((before ?? 0) + 1);
+    screen.dispose();
+    P.cacheUpdates.fire({ kind: 'hourly', present: true });
+    await drawings();
+    expect(engine.charts.map((chart) => [chart.element.id, chart.disposed])).toEqual([
+      ['usage-meter-chart', true],
+    ]);
+    expect(drawn()).toBe((before ?? 0) + 1);
   });
 });

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../platform/format';
 import type { LineSeriesSettings, SeriesSettings, TimePoint } from '../../../platform/chart';
 import { MeterDataError, pointLines, readPointLine } from './MeterSeries';
 import type { DailyMeter, RateJson, TrendRecord } from './TrendData';
@@ -68,6 +69,64 @@ function periodOf(periods: ReadonlyMap<string, Period>, meter: string): Period {
   return period;
 }
 
+/** Where a meter's drawing has got to: the running sum, its last increment and the last drawn time. */
+interface Running {
+  sum: number;
+  step: number;
+  last: number;
+}
+
+/** The use since the period start, summed day by day. */
+function sumDays(series: ReturnType<typeof area>, daysText: string, period: Period, running: Running): void {
+  for (const line of pointLines(daysText)) {
+    const { time, value } = readPointLine(line);
+    if (time < period.start) continue;
+    if (time > running.last) running.last = time;
+    running.step = Math.max(0, value);
+    running.sum += running.step;
+    series.points.push([time, running.sum]);
+  }
+}
+
+/**
+ * The projection summed on from the drawn use up to the thru date, the last increment repeated day by
+ * day where the projection ends early.
+ */
+function projectSeries(series: ReturnType<typeof area>, period: Period, running: Running): void {
+  let bridged = false;
+  for (const line of pointLines(period.projection)) {
+    const { time, value } = readPointLine(line);
+    if (!(time - 1 > running.last && time <= period.thru)) continue;
+    if (!bridged) {
+      series.points.push([running.last + 1, running.sum]);
+      bridged = true;
+    }
+    running.step = Math.max(0, value);
+    running.sum += running.step;
+    series.points.push([time, running.sum]);
+    if (time > running.last) running.last = time;
+  }
+  for (let added = 0; running.last < period.thru && added < MAX_REPEATED_DAYS; added++) {
+    running.last += DAY_MS;
+    if (running.last > period.thru) break;
+    running.sum += running.step;
+    series.points.push([running.last, running.sum]);
+  }
+}
+
+/** A flat line at the threshold over every time drawn; meters share their days, so one point a time. */
+function thresholdSeries(drawn: readonly SeriesSettings[], threshold: number): SeriesSettings {
+  const times = new Set(drawn.flatMap((one) => one.points.map((point) => point[0])));
+  return {
+    kind: 'line',
+    name: THRESHOLD_NAME,
+    color: THRESHOLD_COLOUR,
+    yAxis: 0,
+    lineWidth: 2,
+    points: [...times].sort((a, b) => a - b).map((time) => [time, threshold]),
+  };
+}
+
 /**
  * The trend chart's series: for each meter the use since the period start summed day by day, then
  * the projection summed on from there up to the thru date, the last increment repeated day by day
@@ -89,63 +148,29 @@ export function buildTrend(
     rateCodes.set(record.meterKey, record.rateCode);
     threshold = record.threshold;
   }
+  const context: TrendContext = { meterNames, rateCodes, rateJson, threshold };
 
   const series: SeriesSettings[] = [];
   const toasts: string[] = [];
   const consoleLines: string[] = [];
-  const thresholdPoints: TimePoint[] = [];
-  const context: TrendContext = { meterNames, rateCodes, rateJson, threshold };
-  const atThreshold = (time: number) => thresholdPoints.push([time, threshold]);
 
   try {
     meterNames.forEach((name, position) => {
-      let running = 0;
-      let lastIncrement = 0;
-      let latest: number | null = null;
       const cumulative = area(name, CUMULATIVE_COLOURS[position % 5] ?? '', meterNames.length > 1);
       const period = periodOf(periods, name);
+      // A meter without a drawn day projects from its period start.
+      const running: Running = { sum: 0, step: 0, last: period.start - 1 };
       const daysText = points.get(name) ?? '';
       if (daysText !== '') {
-        for (const line of pointLines(daysText)) {
-          const { time, value } = readPointLine(line);
-          if (time < period.start) continue;
-          if (latest === null || time > latest) latest = time;
-          lastIncrement = Math.max(0, value);
-          running += lastIncrement;
-          cumulative.points.push([time, running]);
-          atThreshold(time);
-        }
+        sumDays(cumulative, daysText, period, running);
         series.push(cumulative);
       } else {
         toasts.push(NO_READS_TOAST);
       }
-      // A meter without a drawn day projects from its period start.
-      let last = latest ?? period.start - 1;
 
       const projected = area(`${name}${PROJECTED_SUFFIX}`, PROJECTED_COLOURS[position % 5] ?? '', false);
       if (hasProjection(period.projection)) {
-        let bridged = false;
-        for (const line of pointLines(period.projection)) {
-          const { time, value } = readPointLine(line);
-          if (!(time - 1 > last && time <= period.thru)) continue;
-          if (!bridged) {
-            projected.points.push([last + 1, running]);
-            atThreshold(last + 1);
-            bridged = true;
-          }
-          lastIncrement = Math.max(0, value);
-          running += lastIncrement;
-          projected.points.push([time, running]);
-          atThreshold(time);
-          if (time > last) last = time;
-        }
-        for (let added = 0; last < period.thru && added < MAX_REPEATED_DAYS; added++) {
-          last += DAY_MS;
-          if (last > period.thru) break;
-          running += lastIncrement;
-          projected.points.push([last, running]);
-          atThreshold(last);
-        }
+        projectSeries(projected, period, running);
         series.push(projected);
       } else {
         toasts.push(NO_TREND_TOAST);
@@ -153,26 +178,8 @@ export function buildTrend(
       consoleLines.push(`thru date: ${new Date(period.thru).toString()}`);
     });
   } catch (error) {
-    return {
-      series,
-      toasts,
-      consoleLines,
-      failure: error instanceof Error ? error.message : String(error),
-      context,
-    };
+    return { series, toasts, consoleLines, failure: messageOf(error), context };
   }
-  if (threshold > 0) {
-    series.push({
-      kind: 'line',
-      name: THRESHOLD_NAME,
-      color: THRESHOLD_COLOUR,
-      yAxis: 0,
-      lineWidth: 2,
-      // Meters share their days: one point a time, in time order.
-      points: [...new Map(thresholdPoints.map((point) => [point[0], point])).values()].sort(
-        (a, b) => a[0] - b[0],
-      ),
-    });
-  }
+  if (threshold > 0) series.push(thresholdSeries(series, threshold));
   return { series, toasts, consoleLines, failure: null, context };
 }

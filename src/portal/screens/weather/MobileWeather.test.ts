@@ -4,7 +4,7 @@ import { chartGlobals, RecordingChartEngine } from '../../../platform/chart';
 import { TaskService_Proxy } from '../../../client/TaskService';
 import { TrustedSession } from '../../../shared/TrustedSession';
 import { ZorvikWindow } from '../../shell/ZorvikWindow';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { MobileWeather } from '../MobileWeather';
 import { freshPortal, recordedCharts } from '../../testing/freshPortal';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 async function build() {
-  const panel = new MobileWeather().buildPanel().getElement();
+  const panel = new MobileWeather().build().getElement();
   document.body.replaceChildren(panel);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { panel, chart: engine.lastState(panel) };

@@ -1,12 +1,11 @@
 import { setChartGlobals, TimeChart, type TimeChartSettings } from '../../../platform/chart';
 import { getClientWidth, HorizontalPanel } from '../../../platform/ui';
 import { pointAtServer } from '../../../client/PortalServiceProxy';
-import { TaskService_Proxy } from '../../../client/TaskService';
 import { WeatherDataChart } from '../../../client/WeatherDataChart';
 import { exportToPage } from '../../pageBridge';
 import { ZorvikWindow } from '../../shell/ZorvikWindow';
 import { Zorvik_Analytics } from '../../Zorvik_Analytics';
-import { Zorvik_Mobile_Portal as P } from '../../Zorvik_Mobile_Portal';
+import { PortalState as P } from '../../PortalState';
 import { StoreKey } from '../../cache/cacheKeys';
 import { readWeatherLines, type WeatherReading } from './WeatherLines';
 import { PRECIPITATION, TEMPERATURE_RANGE, weatherTooltip } from './weatherTooltip';
@@ -18,18 +17,20 @@ const UNREADABLE = 'Exception receiving daily weather data.';
 /** A download arrow over a tray, in a 15 px square. */
 const DOWNLOAD_ICON = 'M6,1H9V7H12L7.5,11.5L3,7H6Z M1,12H14V14H1Z';
 
-let taskService: TaskService_Proxy | null = null;
-
 /** The daily weather of the utility: precipitation as columns, the temperature range as a band. */
 export class MobileWeatherChart {
-  private static chart: TimeChart | null = null;
-
-  /** A row holding the chart of the cached weather lines, or an empty row when there is nothing to draw. */
-  static buildChart(user: string, width: number, height: number): HorizontalPanel {
+  /**
+   * A row holding the chart of the cached weather lines, or an empty row when there is nothing to
+   * draw, and the chart, for its owner to dispose.
+   */
+  static buildChart(
+    user: string,
+    width: number,
+    height: number,
+  ): { row: HorizontalPanel; chart: TimeChart | null } {
     setChartGlobals({ useUTC: true });
-    taskService ??= new TaskService_Proxy();
-    pointAtServer(taskService, 'zorvik_analytics/task');
-    const service = taskService;
+    const service = P.taskService;
+    pointAtServer(service, 'zorvik_analytics/task');
     const utilityID = String(P.trustedSession?.getUtilityID() ?? '');
     const requestWeatherData = (first: unknown, second: unknown) =>
       WeatherDataChart.requestWeatherData(first, second, {
@@ -50,12 +51,12 @@ export class MobileWeatherChart {
       reading = readWeatherLines(P.dataStore?.get(StoreKey.weather) ?? null);
     } catch {
       ZorvikWindow.showAlert(UNREADABLE);
-      return row;
+      return { row, chart: null };
     }
-    if (reading.kind === 'none') return row;
+    if (reading.kind === 'none') return { row, chart: null };
     if (reading.kind === 'error') {
       ZorvikWindow.showAlert(reading.text);
-      return row;
+      return { row, chart: null };
     }
 
     const exportData = () => {
@@ -63,9 +64,7 @@ export class MobileWeatherChart {
       if (typeof window.rqtExcel_js === 'function') window.rqtExcel_js(utilityID, user);
       else requestWeatherData(utilityID, user);
     };
-    MobileWeatherChart.chart?.dispose();
     const chart = new TimeChart(weatherSettings(width, height, wide, user === '' ? null : exportData));
-    MobileWeatherChart.chart = chart;
     chart.addSeries({
       kind: 'column',
       name: PRECIPITATION,
@@ -87,7 +86,7 @@ export class MobileWeatherChart {
     if (reading.end !== null) chart.setExtremes(reading.end - NINETY_DAYS_MS, reading.end);
     row.add(chart);
     chart.redraw();
-    return row;
+    return { row, chart };
   }
 }
 
