@@ -74,7 +74,7 @@ function storeAnswer(kind: CachedKind, answer: string | null): void {
   const text = answer ?? '';
   if (isPresent(text) && !ANSWER_CHECKS[kind](text)) {
     // Kept out like a failed call: the old copy and its time stay, so the next refresh asks again.
-    log('ERROR', `${info.updated}: the answer does not read; the stored copy is kept`);
+    log('ERROR', `The ${info.label} answer is not of its kind; the stored copy is kept`);
     P.bridgeMethods.showErrorDialog(P.messages[info.failure]);
     return;
   }
