@@ -88,6 +88,39 @@ describe('session and cache', () => {
     expect((await storage(page))['ZorvikCPA:TOKEN']).toBe(token);
   });
 
+  it(
+    'a token check that hangs: at its time limit the restored session shows from the full cache',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': token } });
+      await expect
+        .poll(async () => Object.keys(await storage(page)).filter((key) => key.endsWith(':TIMESTAMP')).length)
+        .toBe(CACHE_KEYS.length);
+      const before = await storage(page);
+      const customerCalls = (await standIn.rpcCalls('getCustomerDataV2')).length;
+      await standIn.script('checkPortalMachine', { delayMs: 30_000 }, 1);
+      const reloaded = Date.now();
+      await page.reload();
+      await page.locator('#portal-shell').waitFor();
+      expect(await page.locator('#screen-home').count()).toBe(0);
+
+      await page.locator('#screen-home').waitFor({ timeout: 20_000 });
+      expect(Date.now() - reloaded).toBeGreaterThanOrEqual(9_000);
+      const names = (before['ZorvikCPA:CD'] ?? '')
+        .split('~')
+        .slice(1)
+        .map((record) => record.split('*')[1]);
+      expect(names.length).toBeGreaterThan(0);
+      const home = (await page.locator('#screen-home').textContent()) ?? '';
+      for (const name of names) expect(home).toContain(name);
+      expect(await page.locator('#home-sparkline canvas').count()).toBeGreaterThan(0);
+      await page.locator('#tab-usage').click();
+      await page.locator('#usage-meter-chart canvas').waitFor();
+      expect(await storage(page)).toEqual(before);
+      expect((await standIn.rpcCalls('getCustomerDataV2')).length).toBe(customerCalls);
+    },
+  );
+
   it('resume uploads the log and refreshes the cache with the restored session, sending absent values as null', async () => {
     await standIn.script('checkPortalMachine', { drop: true });
     const current = await started({ storage: restored(), container: { device: { model: 'Pixel & Co=7' } } });
