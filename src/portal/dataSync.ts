@@ -121,7 +121,7 @@ export function dataSync(force: boolean): void {
     P.bridgeMethods.showErrorDialog(P.messages.noLocalStorage);
     return;
   }
-  store.set(StoreKey.token, String(P.deviceToken));
+  store.set(StoreKey.token, P.deviceToken ?? '');
 
   const stamps = Object.fromEntries(
     CACHED_KINDS.map((kind) => {
