@@ -26,11 +26,11 @@ const ERROR_REPORT = /^\s*error/i;
 const REFUSAL = /^\s*invalid\s*$/i;
 
 /**
- * The header record of a "~"-separated text. No screen reads its fields, but it is where a failure
- * page, a server's error report or a refusal lands: such a text has no "~", so it reads as a header
- * with no records after it.
+ * The header record of a "~"-separated text. No screen reads its fields, and a header alone is a
+ * text of its kind (no record to give), but a failure page, a server's error report or a refusal
+ * has no "~" either and would read as one: the header must not be such a text.
  */
-export function headerFits(text: string): boolean {
+function headerFits(text: string): boolean {
   const header = text.split('~', 1)[0] ?? '';
   return !REFUSAL.test(header) && !ERROR_REPORT.test(header) && !MARKUP.test(header);
 }
@@ -38,7 +38,7 @@ export function headerFits(text: string): boolean {
 const fieldCount = (line: string, separator: string): number => splitDropTrailing(line, separator).length;
 
 /** A meter series: a header, then meter records whose points are each "ms|value" and nothing more. */
-export const meterSeriesFits: Check = (text) => {
+const meterSeriesFits: Check = (text) => {
   if (!headerFits(text) || meterSeriesOf(text).failure !== null) return false;
   return splitDropTrailing(text, '~')
     .slice(1)
@@ -48,7 +48,7 @@ export const meterSeriesFits: Check = (text) => {
 };
 
 /** Customer data: a header, then account records that read with their monthly histories. */
-export const customerDataFits: Check = (text) =>
+const customerDataFits: Check = (text) =>
   headerFits(text) &&
   withoutThrow((data) => {
     const view = readCustomerData(data);
@@ -57,7 +57,7 @@ export const customerDataFits: Check = (text) =>
   })(text);
 
 /** Weather lines: the server's "Error" report, which the screen shows, or lines of exactly four fields. */
-export const weatherLinesFit: Check = (text) =>
+const weatherLinesFit: Check = (text) =>
   withoutThrow(readWeatherLines)(text) &&
   (text.startsWith('Error') || splitDropTrailing(text, '\n').every((line) => fieldCount(line, '|') === 4));
 
