@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { serverBaseUrlFrom } from './buildSettings.ts';
+import { serverBaseUrlFrom, tokenCheckTimeLimitFrom } from './buildSettings.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('./www', import.meta.url));
@@ -26,6 +26,7 @@ function contentSecurityPolicy(serverBaseURL: string): Plugin {
 
 export default defineConfig(() => {
   const serverBaseURL = serverBaseUrlFrom(process.env.SERVER_BASE_URL);
+  const tokenCheckTimeLimit = tokenCheckTimeLimitFrom(process.env.TOKEN_CHECK_TIME_LIMIT_MS);
   const buildId = process.env.BUILD_ID ?? `${pkg.version}-${new Date().toISOString().slice(0, 10)}`;
   return {
     root,
@@ -34,6 +35,7 @@ export default defineConfig(() => {
     define: {
       __SERVER_BASE_URL__: JSON.stringify(serverBaseURL),
       __BUILD_ID__: JSON.stringify(buildId),
+      __TOKEN_CHECK_TIME_LIMIT_MS__: JSON.stringify(tokenCheckTimeLimit),
     },
     plugins: [contentSecurityPolicy(serverBaseURL)],
     build: {

@@ -69,8 +69,13 @@ describe('a failing service', () => {
       await expect.poll(async () => (await alerts(page)).length).toBe(failed);
       const shown = await alerts(page);
       expect(new Set(shown)).toEqual(new Set([call.text]));
-      const stored = await storageOf(page);
-      expect(call.keys.filter((key) => stored[key] === CACHED).length).toBe(shown.length);
+      // The calls that did not fail may still be on their way when the alert shows.
+      await expect
+        .poll(async () => {
+          const stored = await storageOf(page);
+          return call.keys.filter((key) => stored[key] === CACHED).length;
+        })
+        .toBe(shown.length);
 
       await page.locator('#tab-contact').click();
       await page.locator('#screen-contact').waitFor();

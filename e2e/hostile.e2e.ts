@@ -55,6 +55,25 @@ describe('hostile data from the back end', () => {
     }
   });
 
+  it('shows a message whose markup holds styles and a base element without a policy report', async () => {
+    const body =
+      '<base href="https://elsewhere.example/"><style>p { color: red }</style>' +
+      '<p style="color: red">Water main flushing</p><svg><style>x {}</style></svg><P STYLE=x>Tuesday</P>';
+    const notice = { msgSubject: 'Flushing', msgBody: body, msgImageURL: '', msgSent: Date.now() };
+    await standIn.script('getAccountNotificationsV2', {
+      result: JSON.stringify({ companyID: 4242, accountNum: '100234', notifications: [notice] }),
+    });
+    const { page } = await suite.openLinked();
+    await visit(page, 'home');
+    const message = page.locator('.zorvikMessageCarouselPage').first();
+    await expect.poll(() => message.textContent()).toContain('Water main flushing');
+    expect(await message.textContent()).toContain('Tuesday');
+    expect(await message.textContent()).not.toContain('color');
+    expect(
+      await page.locator('#screen-home base, #screen-home style, #screen-home [style*="red"]').count(),
+    ).toBe(0);
+  });
+
   it('opens no link of another scheme and dials only phone characters', async () => {
     const { page } = await suite.openLinked();
     await visit(page, 'contact');

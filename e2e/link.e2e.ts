@@ -96,6 +96,21 @@ describe('device link', () => {
     expect(await standIn.rpcCalls('registerPortalMachine')).toHaveLength(1);
   });
 
+  it('refuses a registration answer without a machine id as a failed link: nothing stored, no token sent', async () => {
+    await standIn.script('registerPortalMachine', {
+      result: JSON.stringify({ utilityID: 4242, accounts: '100234,100235', name: 'Lakeside Water District' }),
+    });
+    const { page } = await linkScreen();
+    await pressScan(page);
+    await scanWith(page, DEMO_LINK_CODE);
+    await expect.poll(() => message(page)).toBe('QR Code not recognized...');
+    expect(await storageOf(page)).toEqual({});
+    await page.clock.runFor(3000);
+    await page.locator('#link-screen').waitFor();
+    expect((await standIn.rpcCalls()).map((call) => call.rpc?.method)).toEqual(['registerPortalMachine']);
+    expect(await storageOf(page)).toEqual({});
+  });
+
   it('refuses a scanned text holding "|" without sending it', async () => {
     const { page } = await linkScreen();
     await pressScan(page);

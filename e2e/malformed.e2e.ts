@@ -55,6 +55,22 @@ const MALFORMED = [
     told: CUSTOMER,
   },
   {
+    name: 'an HTML error page as customer data',
+    method: 'getCustomerDataV2',
+    text: '<!DOCTYPE html>\n<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+    key: 'ZorvikCPA:CD',
+    screen: 'home',
+    told: CUSTOMER,
+  },
+  {
+    name: 'an error report as meter data',
+    method: 'getAMIData',
+    text: 'Error: database unavailable',
+    key: 'ZorvikCPA:MH',
+    screen: 'usage',
+    told: METER,
+  },
+  {
     name: 'a meter series with junk points',
     method: 'getAMIData',
     text: 'MH~Main 48211*Gallons*1798700000000|1.5\nyesterday|2\n1798707200000|\n',

@@ -81,6 +81,41 @@ describe('session and cache', () => {
     expect((await storageOf(page))['ZorvikCPA:TOKEN']).toBe(DEMO_DEVICE_TOKEN);
   });
 
+  it(
+    'a token check that hangs: at its time limit the restored session shows from the full cache',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await started({ storage: { 'ZorvikCPA:TOKEN': DEMO_DEVICE_TOKEN } });
+      await expect
+        .poll(
+          async () => Object.keys(await storageOf(page)).filter((key) => key.endsWith(':TIMESTAMP')).length,
+        )
+        .toBe(CACHE_KEYS.length);
+      const before = await storageOf(page);
+      const customerCalls = (await standIn.rpcCalls('getCustomerDataV2')).length;
+      await standIn.script('checkPortalMachine', { delayMs: 30_000 }, 1);
+      const reloaded = Date.now();
+      await page.reload();
+      await page.locator('#portal-shell').waitFor();
+      expect(await page.locator('#screen-home').count()).toBe(0);
+
+      await page.locator('#screen-home').waitFor({ timeout: 20_000 });
+      expect(Date.now() - reloaded).toBeGreaterThanOrEqual(9_000);
+      const names = (before['ZorvikCPA:CD'] ?? '')
+        .split('~')
+        .slice(1)
+        .map((record: string) => record.split('*')[1]);
+      expect(names.length).toBeGreaterThan(0);
+      const home = (await page.locator('#screen-home').textContent()) ?? '';
+      for (const name of names) expect(home).toContain(name);
+      expect(await page.locator('#home-sparkline canvas').count()).toBeGreaterThan(0);
+      await page.locator('#tab-usage').click();
+      await page.locator('#usage-meter-chart canvas').waitFor();
+      expect(await storageOf(page)).toEqual(before);
+      expect((await standIn.rpcCalls('getCustomerDataV2')).length).toBe(customerCalls);
+    },
+  );
+
   it('resume uploads the log and refreshes the cache with the restored session, sending absent values as null', async () => {
     await standIn.script('checkPortalMachine', { drop: true });
     const current = await started({ storage: restored(), container: { device: { model: 'Pixel & Co=7' } } });

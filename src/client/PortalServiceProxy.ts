@@ -31,13 +31,19 @@ export abstract class PortalServiceProxy<S extends ServiceKey> {
     this.channel = new ServiceProxy(SERVICES[service], sharedTable(service, makeTable), options);
   }
 
-  protected call(method: MethodName<S>, args: readonly unknown[], callback: TextCallback): void {
+  protected call(
+    method: MethodName<S>,
+    args: readonly unknown[],
+    callback: TextCallback,
+    timeLimitMs?: number,
+  ): void {
     const types: readonly string[] =
       (SERVICES[this.service].methods as Record<string, readonly string[]>)[method] ?? [];
     this.channel.invoke(
       method,
       types.map((type, index) => ({ type, value: args[index] ?? null })),
       callback,
+      timeLimitMs,
     );
   }
 }

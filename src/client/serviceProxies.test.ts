@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pointAtServer, type TextCallback } from './PortalServiceProxy';
 import { TaskService_Proxy } from './TaskService';
 import { TokenCheckService_Proxy } from './TokenCheckService';
@@ -15,6 +15,10 @@ function capture() {
 }
 
 describe('portal service proxies', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['token check', (o: object) => new TokenCheckService_Proxy(o), 'http://app.test/app/tokencheck'],
     ['utility', (o: object) => new UtilityService_Proxy(o), 'http://app.test/app/utilityservice'],
@@ -98,5 +102,26 @@ describe('portal service proxies', () => {
     });
     expect(onFailure).toHaveBeenCalledOnce();
     expect(sent()).toEqual([]);
+  });
+
+  it('gives only the token check a time limit, 10 s by default: registration and data calls wait', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fetch = vi.fn<typeof globalThis.fetch>(() => new Promise(() => undefined));
+    const options = { moduleBase: 'http://app.test/app/', fetch };
+    const failed: string[] = [];
+    const recording = (name: string): TextCallback => ({
+      onSuccess: () => undefined,
+      onFailure: (failure) => failed.push(`${name} ${failure.kind}`),
+    });
+    const tokenCheck = new TokenCheckService_Proxy(options);
+    tokenCheck.checkPortalMachine('tok', recording('check'));
+    tokenCheck.registerPortalMachine('code|', recording('register'));
+    new UtilityService_Proxy(options).getCustomerDataV2(42, 'A1', 'tok', recording('customer'));
+    vi.advanceTimersByTime(9_999);
+    expect(failed).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(failed).toEqual(['check timeout']);
+    vi.advanceTimersByTime(3_600_000);
+    expect(failed).toEqual(['check timeout']);
   });
 });

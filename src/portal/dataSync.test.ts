@@ -128,8 +128,19 @@ describe('cache refresh', () => {
     ['getAMIData', 'm', 'ZorvikCPA:MM', 'header~m1*x*1|', 'Meter'],
     ['getTrendDataCombo', undefined, 'ZorvikCPA:MT', '{}*soon*2*p*R1*10*m1', 'Meter'],
     ['getWeatherData', undefined, 'ZorvikCPA:WD', '1|0.1|x|30', 'Meter'],
+    [
+      'getCustomerDataV2',
+      undefined,
+      'ZorvikCPA:CD',
+      '<html><body>Service Unavailable</body></html>',
+      'Customer',
+    ],
+    ['getAMIData', 'd', 'ZorvikCPA:MD', 'Error: database unavailable', 'Meter'],
+    ['getAccountNotificationsV2', undefined, 'ZorvikCPA:ND', 'INVALID', 'Notification'],
+    ['getTrendDataCombo', undefined, 'ZorvikCPA:MT', 'Error: database unavailable', 'Meter'],
+    ['getWeatherData', undefined, 'ZorvikCPA:WD', 'Invalid', 'Meter'],
   ])(
-    'an answer of %s (%s) that does not read keeps the stored copy and its time',
+    'an answer of %s (%s) not of its kind keeps the stored copy and its time',
     (method, interval, key, text, what) => {
       localStorage.setItem(key, 'the old copy');
       localStorage.setItem(`${key}:TIMESTAMP`, '5');
@@ -140,6 +151,21 @@ describe('cache refresh', () => {
         '5',
       ]);
       expect(errors).toEqual([expect.stringContaining(`Error retrieving ${what} data.`)]);
+    },
+  );
+
+  it.each([
+    ['getCustomerDataV2', undefined, 'ZorvikCPA:CD', 'no'],
+    ['getAMIData', 'm', 'ZorvikCPA:MM', ''],
+    ['getWeatherData', undefined, 'ZorvikCPA:WD', null],
+  ])(
+    'an answer of %s (%s) of 2 characters or fewer is stored over the old copy',
+    (method, interval, key, text) => {
+      localStorage.setItem(key, 'the old copy');
+      dataSync(true);
+      call(method, interval)?.callback.onSuccess(text);
+      expect(localStorage.getItem(key)).toBe(text ?? '');
+      expect(errors).toEqual([]);
     },
   );
 

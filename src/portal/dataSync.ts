@@ -67,7 +67,7 @@ function storeAnswer(kind: CachedKind, answer: string | null): void {
   const text = answer ?? '';
   if (isPresent(text) && !ANSWER_CHECKS[kind](text)) {
     // Kept out like a failed call: the old copy and its time stay, so the next refresh asks again.
-    log('ERROR', `${info.updated}: the answer does not read; the stored copy is kept`);
+    log('ERROR', `The ${kind} answer is not of its kind; the stored copy is kept`);
     P.bridgeMethods.showErrorDialog(P.messages[info.failure]);
     return;
   }
@@ -107,7 +107,7 @@ export function dataSync(force: boolean): void {
     P.bridgeMethods.showErrorDialog(P.messages.noLocalStorage);
     return;
   }
-  store.set(StoreKey.token, String(P.deviceToken));
+  store.set(StoreKey.token, P.deviceToken ?? '');
   const due = dueNow(store, session, force);
   for (const kind of CACHED_KINDS) log('DEBUG', `get ${kind}: ${due[kind]}`);
   if (store.get(StoreKey.accountOptions) !== null) thawAccountOptionsV2();

@@ -5,7 +5,7 @@ import { dataSync } from './dataSync';
 import { log } from './portalLog';
 import { callPage } from './pageBridge';
 import { findDeviceToken, firstAccountOf, isRefusal } from './session/deviceToken';
-import { parseSessionJson } from './session/sessionJson';
+import { parseSessionJson, type SessionJsonRules } from './session/sessionJson';
 import { decodeStoredSession, encodeStoredSession } from './session/storedSession';
 import { PortalState as P } from './PortalState';
 import { updatePushID } from './pushSetup';
@@ -107,7 +107,7 @@ export function freezeSession(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
   const store = P.dataStore;
   if (store !== null) {
     const writes: [string, string | null][] = [
-      [StoreKey.token, P.deviceToken],
+      [StoreKey.token, P.deviceToken ?? ''],
       [StoreKey.session, record],
       [StoreKey.displayPaymentURL, P.portalDisplayPaymentURL],
       [StoreKey.linkPaymentURL, P.portalLinkPaymentURL],
@@ -123,8 +123,8 @@ export function freezeSession(): 'OK' | 'NO_LOCAL_STORAGE_SYSTEM' {
 }
 
 /** Applies a session JSON to the controller; nothing changes unless it reads whole. */
-export function applySessionJson(text: string): void {
-  const { session, extras } = parseSessionJson(text);
+export function applySessionJson(text: string, rules?: SessionJsonRules): void {
+  const { session, extras } = parseSessionJson(text, rules);
   if (session.getUtilityID() === null) throw new Error('The session has no utility id');
   P.trustedSession = session;
   const machineID = session.getMachineID();

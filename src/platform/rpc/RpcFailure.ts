@@ -6,6 +6,8 @@ export type RpcFailureKind =
   | 'start'
   /** The request was sent but no answer came (network error, dropped connection). */
   | 'transport'
+  /** No answer came within the call's time limit; the request was aborted. */
+  | 'timeout'
   /** The answer's HTTP status was not 200. */
   | 'status'
   /** The answer could not be decoded (empty, not JSON, neither member, wrong kinds). */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AsyncCallback } from './AsyncCallback';
 import type { RpcFailure } from './RpcFailure';
 import { ServiceProxy } from './ServiceProxy';
@@ -171,5 +171,60 @@ describe('ServiceProxy', () => {
     await settle();
     expect(first.outcomes).toEqual([{ success: '1' }]);
     expect(second.outcomes).toEqual([{ success: '2' }]);
+  });
+
+  describe('with a time limit', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** A call whose answer comes only when the test gives it; the request's abort signal is kept. */
+    function heldCall(timeLimitMs?: number) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let answer: (response: Response) => void = () => undefined;
+      const fetch = vi.fn<typeof globalThis.fetch>(() => new Promise((resolve) => (answer = resolve)));
+      const proxy = new ServiceProxy(descriptor, table, { moduleBase: 'http://app.test/', fetch });
+      const { outcomes, callback } = recordingCallback();
+      proxy.invoke('check', [], callback, timeLimitMs);
+      const signal = fetch.mock.calls[0]?.[1]?.signal;
+      const flush = async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      };
+      // Not a real Response: its body reads within microtasks, which the fake clock leaves alone.
+      const respond = (text: string) => answer({ status: 200, text: async () => text } as Response);
+      return { outcomes, signal, answer: respond, flush };
+    }
+
+    it('fails once at the limit, aborts the request and drops the late answer', async () => {
+      const call = heldCall(10_000);
+      vi.advanceTimersByTime(9_999);
+      expect(call.outcomes).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(call.outcomes).toHaveLength(1);
+      expect(call.outcomes[0]?.failure).toMatchObject({ kind: 'timeout' });
+      expect(call.signal?.aborted).toBe(true);
+      call.answer('{"result":"late"}');
+      await call.flush();
+      vi.advanceTimersByTime(60_000);
+      expect(call.outcomes).toHaveLength(1);
+    });
+
+    it('answers an answer in time once, and fails nothing at the limit', async () => {
+      const call = heldCall(10_000);
+      call.answer('{"result":"ok"}');
+      await call.flush();
+      vi.advanceTimersByTime(60_000);
+      expect(call.outcomes).toEqual([{ success: 'ok' }]);
+      expect(call.signal?.aborted).toBe(false);
+    });
+
+    it('is not there unless asked for: a call waits for its answer', async () => {
+      const call = heldCall();
+      vi.advanceTimersByTime(600_000);
+      expect(call.outcomes).toEqual([]);
+      call.answer('{"result":"slow"}');
+      await call.flush();
+      expect(call.outcomes).toEqual([{ success: 'slow' }]);
+    });
   });
 });

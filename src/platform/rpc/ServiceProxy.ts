@@ -66,7 +66,16 @@ export class ServiceProxy {
     return this.moduleBase;
   }
 
-  invoke(method: string, params: readonly CallParameter[], callback: AsyncCallback<string | null>): void {
+  /**
+   * Sends one call. With `timeLimitMs`, a call not answered by then fails with kind 'timeout' and
+   * its request is aborted; a late answer is dropped.
+   */
+  invoke(
+    method: string,
+    params: readonly CallParameter[],
+    callback: AsyncCallback<string | null>,
+    timeLimitMs?: number,
+  ): void {
     let body: string;
     let url: URL;
     try {
@@ -93,23 +102,34 @@ export class ServiceProxy {
       'X-Module-Base': this.moduleBase,
       'X-Build-Id': this.buildId,
     };
-    this.fetchImpl(url, { method: 'POST', headers, body })
+    const abort = new AbortController();
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (outcome: string | null | RpcFailure) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      deliver(callback, outcome);
+    };
+    if (timeLimitMs !== undefined) {
+      timer = setTimeout(() => {
+        settle(new RpcFailure('timeout', `${method} gave no answer within ${timeLimitMs} ms`));
+        abort.abort();
+      }, timeLimitMs);
+    }
+    this.fetchImpl(url, { method: 'POST', headers, body, signal: abort.signal })
       .then(
-        (response) => response.text().then((text) => this.answer(method, response.status, text, callback)),
-        (error: unknown) =>
-          deliver(callback, new RpcFailure('transport', `${method} failed: ${messageOf(error)}`)),
+        (response) => response.text().then((text) => settle(this.answer(method, response.status, text))),
+        (error: unknown) => settle(new RpcFailure('transport', `${method} failed: ${messageOf(error)}`)),
       )
       .catch((error: unknown) =>
-        deliver(callback, new RpcFailure('transport', `${method} failed: ${messageOf(error)}`)),
+        settle(new RpcFailure('transport', `${method} failed: ${messageOf(error)}`)),
       );
   }
 
-  private answer(method: string, status: number, text: string, callback: AsyncCallback<string | null>): void {
-    if (status !== 200) {
-      deliver(callback, new RpcFailure('status', `${method} answered HTTP ${status}`, null, status));
-      return;
-    }
-    deliver(callback, this.decodeAnswer(method, text));
+  private answer(method: string, status: number, text: string): string | null | RpcFailure {
+    if (status !== 200) return new RpcFailure('status', `${method} answered HTTP ${status}`, null, status);
+    return this.decodeAnswer(method, text);
   }
 
   private decodeAnswer(method: string, text: string): string | null | RpcFailure {

@@ -198,7 +198,7 @@ export class QRScan {
     }
     log('INFO', 'onSuccess');
     try {
-      applySessionJson(answer);
+      applySessionJson(answer, { machineIDRequired: true });
       log('INFO', 'object parsed');
       for (const key of sessionKeysPresent(P.trustedSession)) log('DEBUG', key);
       freezeSession();

@@ -17,7 +17,10 @@ export interface TokenPlaces {
 export function findDeviceToken(places: TokenPlaces): { token: string | null; source: TokenSource } {
   if (places.pageElement !== null) return { token: places.pageElement, source: 'page' };
   if (places.cookie !== null && places.cookie !== '') return { token: places.cookie, source: 'cookie' };
-  if (places.hasStorage) return { token: places.stored ?? null, source: 'storage' };
+  // Earlier builds stored a link without a machine id as the text "null": that is no token either.
+  if (places.hasStorage) {
+    return { token: places.stored === 'null' ? null : (places.stored ?? null), source: 'storage' };
+  }
   return { token: null, source: 'none' };
 }
 

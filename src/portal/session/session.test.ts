@@ -36,6 +36,12 @@ describe('device token precedence', () => {
       'storage',
     ],
     [
+      'no token from a stored "null", which an earlier build wrote for a link without a machine id',
+      { pageElement: null, cookie: null, stored: 'null', hasStorage: true },
+      null,
+      'storage',
+    ],
+    [
       'nothing without storage',
       { pageElement: null, cookie: null, stored: null, hasStorage: false },
       null,
@@ -105,6 +111,17 @@ describe('session JSON', () => {
     ['missing accounts', '{"utilityID":42}'],
   ])('refuses %s with a fixed message that quotes nothing of the answer', (_case, text) => {
     expect(() => parseSessionJson(text)).toThrowError(/^(The session|Session key)/);
+  });
+
+  it.each([
+    ['absent', '{"accounts":"A1"}', false],
+    ['empty', '{"accounts":"A1","machineID":""}', false],
+    ['present', '{"accounts":"A1","machineID":"tok"}', true],
+  ])('with the machine id required, reads a session whose machine id is %s: %s', (_case, text, reads) => {
+    expect(parseSessionJson(text).session.getAccounts()).toBe('A1');
+    const required = () => parseSessionJson(text, { machineIDRequired: true });
+    if (reads) expect(required().session.getMachineID()).toBe('tok');
+    else expect(required).toThrowError('The session has no machine id');
   });
 
   it.each([

@@ -41,11 +41,16 @@ export class SessionJsonError extends Error {
   override readonly name = 'SessionJsonError';
 }
 
+export interface SessionJsonRules {
+  /** A new link gets its device token from the machine id; without one it has no token to send. */
+  readonly machineIDRequired?: boolean;
+}
+
 /**
  * Reads a session JSON into a new session record. Nothing is handed over unless every key reads:
  * the caller commits the result only on success.
  */
-export function parseSessionJson(text: string): ParsedSession {
+export function parseSessionJson(text: string, rules: SessionJsonRules = {}): ParsedSession {
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -74,6 +79,9 @@ export function parseSessionJson(text: string): ParsedSession {
     if (value !== undefined) session[setter](value);
   }
   if (session.getAccounts() === null) throw new SessionJsonError('The session has no accounts');
+  if (rules.machineIDRequired === true && (session.getMachineID() ?? '') === '') {
+    throw new SessionJsonError('The session has no machine id');
+  }
 
   const extras: SessionExtras = {};
   for (const key of EXTRA_TEXT_KEYS) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breakHandlerAttributes, isWebAddress } from './messageBody';
+import { breakHandlerAttributes, breakStylesAndBase, isWebAddress } from './messageBody';
 
 describe('breakHandlerAttributes', () => {
   it.each([
@@ -12,6 +12,22 @@ describe('breakHandlerAttributes', () => {
     ['<p class="intro">Plain</p>', '<p class="intro">Plain</p>'],
   ])('%s', (markup, broken) => {
     expect(breakHandlerAttributes(markup)).toBe(broken);
+  });
+});
+
+describe('breakStylesAndBase', () => {
+  it.each([
+    ['<p style="color:red">a</p>', '<p _style="color:red">a</p>'],
+    ["<P STYLE = 'x'>a</P>", "<P _STYLE = 'x'>a</P>"],
+    ['<p class="a"style=x>a</p>', '<p class="a"_style=x>a</p>'],
+    ['<style>p{}</style>', '<broken-style>p{}</broken-style>'],
+    ['<STYLE\ttype="text/css">p{}</STYLE >', '<broken-STYLE\ttype="text/css">p{}</broken-STYLE >'],
+    ['<svg><style/>', '<svg><broken-style/>'],
+    ['<base href="https://a.example/"><p>a</p>', '<broken-base href="https://a.example/"><p>a</p>'],
+    ['<basement>a</basement><styles>', '<basement>a</basement><styles>'],
+    ['<p data-style="x">A lifestyle = water</p>', '<p data-style="x">A lifestyle = water</p>'],
+  ])('%s', (markup, broken) => {
+    expect(breakStylesAndBase(markup)).toBe(broken);
   });
 });
 

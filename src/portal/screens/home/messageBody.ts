@@ -29,6 +29,19 @@ export function breakHandlerAttributes(markup: string): string {
   return markup.replace(HANDLER_ATTRIBUTE, '$1_$2');
 }
 
+/**
+ * Style attributes, style elements and base elements draw policy reports in the inert parse too.
+ * A style attribute is broken like a handler; the elements get a name of no meaning, which the
+ * sanitiser drops: a renamed style element with its rules, a renamed base element alone.
+ */
+const STYLE_ATTRIBUTE = /([\s"'/])(style\s*=)/gi;
+const STYLE_OR_BASE_TAG = /<(\/?)(style|base)(?=[\s/>]|$)/gi;
+const BROKEN = 'broken-';
+
+export function breakStylesAndBase(markup: string): string {
+  return markup.replace(STYLE_ATTRIBUTE, '$1_$2').replace(STYLE_OR_BASE_TAG, `<$1${BROKEN}$2`);
+}
+
 /** Whether a picture address is one the page may load: http or https. */
 export function isWebAddress(address: string): boolean {
   return WEB_ADDRESS.test(address);
@@ -39,9 +52,10 @@ export function isWebAddress(address: string): boolean {
  * (pictures from http and https addresses only), each paragraph and the whole in `paragraphClass`.
  */
 export function messageBody(markup: string, paragraphClass: string): HTMLParagraphElement {
-  const fragment = messagePurifier().sanitize(breakHandlerAttributes(markup), {
+  const fragment = messagePurifier().sanitize(breakStylesAndBase(breakHandlerAttributes(markup)), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
+    ADD_FORBID_CONTENTS: [`${BROKEN}style`],
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     RETURN_DOM_FRAGMENT: true,
   });

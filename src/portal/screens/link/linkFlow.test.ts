@@ -135,6 +135,8 @@ describe('device link', () => {
     ['" INVALID", which is no JSON', ' INVALID'],
     ['a session without accounts', '{"utilityID":4242,"machineID":"new-token"}'],
     ['a session whose accounts come after a bad key', '{"machineID":"new-token","user":7,"accounts":"A1"}'],
+    ['a session without a machine id', '{"utilityID":4242,"accounts":"A1,A2","name":"Town"}'],
+    ['a session with an empty machine id', '{"utilityID":4242,"accounts":"A1,A2","machineID":""}'],
   ])('%s shows "QR Code not recognized..." and changes nothing', (_case, text) => {
     scan('QNL-DEMO-2027');
     answer(text);
