@@ -8,7 +8,7 @@ import { log } from '../portalLog';
 import { MobileUsage } from '../screens/MobileUsage';
 import type { Screen, ScreenContext, ScreenName } from '../screens/Screen';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
-import { type ScreenBuilders, screenTable } from './screenTable';
+import { screenTable } from './screenTable';
 import { backKeyAction } from './shellTitle';
 
 function showLoadingPopup(): void {
@@ -37,7 +37,7 @@ function whenIdle(work: () => void): void {
 /** The shell's content panel: one screen at a time, the one named by the current screen. */
 export class ScreenDisplay {
   private readonly usage = new MobileUsage();
-  private readonly screens: ScreenBuilders = screenTable(this.usage);
+  private readonly table = screenTable(this.usage);
   private shown: Screen | null = null;
   private afterShown: (() => void)[] = [];
   private readonly context: ScreenContext = {
@@ -79,13 +79,19 @@ export class ScreenDisplay {
       return;
     }
     if (token === 'home') showLoadingPopup();
-    this.build(Object.hasOwn(this.screens, token) ? (token as ScreenName) : 'home');
+    this.build(Object.hasOwn(this.table.builders, token) ? (token as ScreenName) : 'home');
     // A year of hourly reads takes long to read: read them while the phone is idle on home.
-    if (token === 'home') whenIdle(() => this.usage.readAhead());
+    // The screens that are chunks of their own are fetched then too.
+    if (token === 'home') {
+      whenIdle(() => {
+        this.usage.readAhead();
+        this.table.preload();
+      });
+    }
   }
 
   private build(name: ScreenName): void {
-    const screen = this.screens[name]();
+    const screen = this.table.builders[name]();
     this.shown = screen;
     this.afterShown = [];
     P.contentPanel.add(screen.build(this.context));
