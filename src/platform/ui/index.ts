@@ -28,13 +28,14 @@ export { FileUpload, type FileCapture } from './FileUpload';
 export { FlowPanel } from './FlowPanel';
 export { FormControlWidget } from './FormControlWidget';
 export { Grid } from './Grid';
-export type { HandlerRegistration } from './HandlerRegistration';
+export { listen, type HandlerRegistration } from './HandlerRegistration';
 export type { HasValue } from './HasValue';
 export { History, type HistoryWindow } from './History';
 export { HorizontalPanel } from './HorizontalPanel';
 export { HorizontalRule } from './HorizontalRule';
 export { Image } from './Image';
 export { Label, type LabelOptions } from './Label';
+export { LayoutPanel } from './LayoutPanel';
 export { LineBreak } from './LineBreak';
 export { ListBox } from './ListBox';
 export {

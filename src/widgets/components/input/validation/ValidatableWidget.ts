@@ -22,3 +22,12 @@ export interface ValidatableWidget<V = string | null> {
   /** Offered by the fields that accept a granter. */
   setValidationGranter?(granter: ValidationGranter | null): void;
 }
+
+const CONTRACT = ['getValue', 'getValidationGranter', 'getValidators', 'showError', 'clearError'] as const;
+
+/** Whether a widget of a form takes part in its validation: it offers every operation of the contract. */
+export function isValidatableWidget(widget: unknown): widget is ValidatableWidget<unknown> {
+  if (typeof widget !== 'object' || widget === null) return false;
+  const candidate = widget as Partial<Record<(typeof CONTRACT)[number], unknown>>;
+  return CONTRACT.every((operation) => typeof candidate[operation] === 'function');
+}
