@@ -69,24 +69,8 @@ export const TIME_RANGE_WORKDAY_TEMPLATE_BEAN = beanTable('TimeRangeWorkdayTempl
   ...allSettable({ workdays: WORKDAYS }),
 });
 
-export const GLOBAL_WORKDAY_TEMPLATE_BEAN = beanTable('GlobalWorkdayTemplateBean', {
-  ...allSettable({
-    timeSlotMultiplier: FLOAT,
-    defaultWorkDuration: INTEGER,
-    timeSlotDuration: INTEGER,
-    workdayEnd: INTEGER,
-    workdayStart: INTEGER,
-    blackoutHours: LONG,
-    blackoutThru: TEXT,
-    calendarURL: TEXT,
-    projectEnd: TEXT,
-    projectStart: TEXT,
-  }),
-  timeRangeConfigs: listOf(nested(TIME_RANGE_WORKDAY_TEMPLATE_BEAN)),
-  ...allSettable({ workdays: WORKDAYS }),
-});
-
-export const WORKDAY_TEMPLATE_BEAN = beanTable('WorkdayTemplateBean', {
+/** The settings that the global and the plain workday template share, in their wire order. */
+const WORKDAY_TEMPLATE_SETTINGS = {
   timeSlotMultiplier: FLOAT,
   defaultWorkDuration: INTEGER,
   timeSlotDuration: INTEGER,
@@ -97,6 +81,16 @@ export const WORKDAY_TEMPLATE_BEAN = beanTable('WorkdayTemplateBean', {
   calendarURL: TEXT,
   projectEnd: TEXT,
   projectStart: TEXT,
+} as const;
+
+export const GLOBAL_WORKDAY_TEMPLATE_BEAN = beanTable('GlobalWorkdayTemplateBean', {
+  ...allSettable(WORKDAY_TEMPLATE_SETTINGS),
+  timeRangeConfigs: listOf(nested(TIME_RANGE_WORKDAY_TEMPLATE_BEAN)),
+  ...allSettable({ workdays: WORKDAYS }),
+});
+
+export const WORKDAY_TEMPLATE_BEAN = beanTable('WorkdayTemplateBean', {
+  ...WORKDAY_TEMPLATE_SETTINGS,
   workdays: WORKDAYS,
 });
 
