@@ -86,7 +86,7 @@ export class MobileNotificationsConfigV2 implements Screen {
       const row = new HourWindowRow(
         hourChoiceOf(options[start], DEFAULT_HOURS[start]),
         hourChoiceOf(options[end], DEFAULT_HOURS[end]),
-        { texts, styles, smallScreen: P.smallScreen, enabled, onChange: save },
+        { heading, texts, styles, smallScreen: P.smallScreen, enabled, onChange: save },
       );
       panel.add(row.widget);
       return row;

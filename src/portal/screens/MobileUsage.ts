@@ -1,4 +1,4 @@
-import { TimeChart, type TimeChartSettings } from '../../platform/chart';
+import { type ChartSummary, TimeChart, type TimeChartSettings } from '../../platform/chart';
 import {
   Button,
   HorizontalPanel,
@@ -22,7 +22,7 @@ import { readDailyMeters, readTrendRecords } from './usage/TrendData';
 import { buildTrend, PROJECTED_SUFFIX, type TrendContext, type TrendDrawing } from './usage/trendSeries';
 import { trendTooltip } from './usage/trendTooltip';
 import { COLUMN_MODES, columnMode, DAY_MS, USAGE_MODES, type UsageMode } from './usage/usageModes';
-import { usageTexts } from './usage/usageTexts';
+import { unitWord, usageTexts } from './usage/usageTexts';
 import './usage/usage.css';
 
 const WIDE_SCREEN = 800;
@@ -81,7 +81,9 @@ export class MobileUsage implements UsageScreen {
     state.meterChart?.dispose();
     state.trendChart?.dispose();
     state.width = width;
-    state.meterChart = new TimeChart(meterChartSettings(width, height, built.minRange));
+    state.meterChart = new TimeChart(
+      meterChartSettings(width, height, built.minRange, () => MobileUsage.mode),
+    );
     state.meterChart.setElementId('usage-meter-chart');
     state.columns = { grouping: 'close', pointInterval: built.pointInterval, pointWidth: 10 };
     state.trendChart = new TimeChart(trendChartSettings(width, height));
@@ -237,7 +239,27 @@ function showTrendPanel(trend: boolean): void {
   usage.trendPanel.setVisible(trend);
 }
 
-function meterChartSettings(width: number, height: number, minRange: number): TimeChartSettings {
+/** What a usage chart shows: the columns' use in the span and their total, or where each trend ends. */
+function usageSummary(mode: ReturnType<typeof columnMode>, columns: boolean): ChartSummary {
+  const text = texts();
+  return {
+    title: columns ? `${text.title}, ${text[mode.label]}` : text[mode.label],
+    to: text.to,
+    locale: P.language,
+    datePattern: mode.datePattern,
+    numberPattern: '#,##0.00',
+    unit: unitWord(P.unitMeasure, text),
+    figure: columns ? 'sum' : 'last',
+    ...(columns ? { total: text.total } : {}),
+  };
+}
+
+function meterChartSettings(
+  width: number,
+  height: number,
+  minRange: number,
+  mode: () => string,
+): TimeChartSettings {
   return {
     width,
     height,
@@ -245,6 +267,7 @@ function meterChartSettings(width: number, height: number, minRange: number): Ti
     zooming: false,
     legend: {},
     tooltip: { formatter: (context) => meterTooltip(context, P.unitMeasure, P.language) },
+    summary: () => usageSummary(columnMode(mode()), true),
     xAxis: { minRange },
     yAxes: [Y_AXIS],
   };
@@ -268,6 +291,7 @@ function trendChartSettings(width: number, height: number): TimeChartSettings {
           calcBill(rate, code, usage, (line) => Zorvik_Analytics.log(line)),
         ),
     },
+    summary: () => usageSummary(COLUMN_MODES.t, false),
     xAxis: { maxPadding: 0.01 },
     yAxes: [Y_AXIS],
   };

@@ -20,6 +20,7 @@ import { flushTypingSaves } from '../screens/alerts/TypingSaves';
 import { OldMobileReportServiceIssues } from '../screens/OldMobileReportServiceIssues';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
 import { Zorvik_Mobile_Portal as P } from '../Zorvik_Mobile_Portal';
+import { markCurrentTab } from './iconButton';
 import { backKeyAction } from './shellTitle';
 
 function showLoadingPopup(): void {
@@ -73,6 +74,7 @@ export function displayContent(): void {
   P.contentPanel.clear();
   const agent = navigator.userAgent.toLowerCase();
   P.backArrow.setVisible(screen !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));
+  markCurrentTab(screen);
 
   switch (screen) {
     case 'home':
