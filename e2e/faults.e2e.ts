@@ -71,8 +71,12 @@ describe('a failing service', () => {
       await expect.poll(async () => (await alerts(page)).length).toBe(failed);
       const shown = await alerts(page);
       expect(new Set(shown)).toEqual(new Set([call.text]));
-      const stored = await storage(page);
-      expect(call.keys.filter((key) => stored[key] === CACHED).length).toBe(shown.length);
+      // The other calls of the method may still be answering when the alert shows.
+      const kept = async () => {
+        const stored = await storage(page);
+        return call.keys.filter((key) => stored[key] === CACHED).length;
+      };
+      await expect.poll(kept).toBe(shown.length);
 
       await page.locator('#tab-contact').click();
       await page.locator('#screen-contact').waitFor();
