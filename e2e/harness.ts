@@ -25,6 +25,8 @@ export interface AppOptions {
   readonly storage?: Readonly<Record<string, string>>;
   /** Query text added to the app's address, such as "?locale=es". */
   readonly query?: string;
+  /** The phone's screen in CSS px; 360 × 640 when absent. */
+  readonly viewport?: { readonly width: number; readonly height: number };
   /** Install Playwright's fake clock before the page loads. */
   readonly fakeClock?: boolean;
   /** A web view without local storage: reading it throws, as where storage is disabled. */
@@ -45,7 +47,7 @@ export interface AppPage {
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
+    viewport: options.viewport ?? { width: 360, height: 640 },
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',

@@ -1,3 +1,5 @@
+import type { FormatLocale } from '../format';
+
 /**
  * What a time-series chart is asked to show, in the terms the screens think in (columns, areas,
  * bands, a shared tooltip, a range selector, an export menu). The adapter maps it onto the charting
@@ -88,6 +90,7 @@ export interface YAxisSettings {
   readonly gridLines?: boolean;
   readonly axisLine?: boolean;
   readonly showFirstLabel?: boolean;
+  /** The label of the top tick; an axis that ends at the data labels only its rounded ticks. */
   readonly showLastLabel?: boolean;
 }
 
@@ -130,6 +133,28 @@ export interface Spacing {
   readonly left?: number;
 }
 
+/**
+ * How the chart tells assistive technology what it shows: its title, the span of the points shown
+ * and a figure of each series there, such as "Water Usage, Dec 1 to Dec 31: Main 12.00 Gallons".
+ */
+export interface ChartSummary {
+  /** Left out where empty. */
+  readonly title: string;
+  /** The word between the span's ends, and between a band's lowest and highest value. */
+  readonly to: string;
+  readonly locale: FormatLocale;
+  /** How the span's ends are written, at UTC as the tooltips write times. */
+  readonly datePattern: string;
+  readonly numberPattern: string;
+  /** The word after each figure: by series name, else this one. */
+  readonly unit: string;
+  readonly seriesUnits?: Readonly<Record<string, string>>;
+  /** Each series' figure: the sum of its values in the span, or its last value there. */
+  readonly figure: 'sum' | 'last';
+  /** The label of the figures' sum, which follows them; no sum without it. */
+  readonly total?: string;
+}
+
 export interface TimeChartSettings {
   readonly width: number;
   readonly height: number;
@@ -155,6 +180,8 @@ export interface TimeChartSettings {
   readonly rangeSelector?: { readonly selected: number };
   /** No export menu without it. */
   readonly exportMenu?: ExportMenuSettings;
+  /** What the chart is said to show, asked at each drawing; without it only the series are named. */
+  readonly summary?: () => ChartSummary;
   /** Runs on a tap on the plot with the point nearest in time of the first series. */
   readonly onPointClick?: (point: TimePoint) => void;
 }

@@ -199,8 +199,40 @@ describe('buildEChartsOption', () => {
     expect(built.aria).toEqual({ enabled: true, label: { description: 'A, A Projected, <b>B</b>' } });
   });
 
+  it('tells what the chart shows where it has a summary: the span shown and the figures there', () => {
+    const built = option(
+      state({
+        window: { min: 2 * DAY, max: 3 * DAY },
+        settings: {
+          summary: () => ({
+            title: 'Use',
+            to: 'to',
+            locale: 'en',
+            datePattern: 'MMM d',
+            numberPattern: '#,##0',
+            unit: 'l',
+            figure: 'sum',
+          }),
+        },
+        series: [
+          columns('A', [
+            [DAY, 1000],
+            [2 * DAY, 1500],
+            [3 * DAY, 2500],
+          ]),
+        ],
+      }),
+    );
+    expect(built.aria).toEqual({ enabled: true, label: { description: 'Use, Jan 3 to Jan 4: A 4,000 l' } });
+  });
+
   it.each<[string, Partial<ChartState>, { startValue?: number; endValue?: number; minValueSpan?: number }]>([
     ['no span shows all', {}, {}],
+    [
+      'a span of columns holds the whole of its first and last column',
+      { window: { min: 10 * DAY, max: 11 * DAY }, series: [columns('A', [[0, 1]], { pointInterval: HOUR })] },
+      { startValue: 10 * DAY - HOUR / 2, endValue: 11 * DAY + HOUR / 2 },
+    ],
     [
       'the span set',
       { window: { min: 10 * DAY, max: 11 * DAY } },
@@ -241,7 +273,7 @@ describe('buildEChartsOption', () => {
     expect(axis.max({ min: 1000 * HOUR, max: 1100 * HOUR })).toBe(1101.5 * HOUR);
   });
 
-  it('maps the y axes', () => {
+  it('maps the y axes; one that ends at the data labels and lines only its rounded ticks', () => {
     const axes = option(
       state({
         settings: {
@@ -258,9 +290,16 @@ describe('buildEChartsOption', () => {
         min: 0,
         max: 'dataMax',
         offset: 10,
-        axisLabel: { showMinLabel: false, showMaxLabel: true },
+        axisLabel: { showMinLabel: false, showMaxLabel: false },
+        splitLine: { show: true, showMaxLine: false },
       },
-      { position: 'right', min: 0, max: 110, splitLine: { show: false } },
+      {
+        position: 'right',
+        min: 0,
+        max: 110,
+        axisLabel: { showMaxLabel: true },
+        splitLine: { show: false },
+      },
     ]);
   });
 

@@ -20,6 +20,7 @@ import type {
 } from './ChartSettings';
 import type { ChartState, TimeWindow } from './ChartState';
 import { presetWindow, RANGE_PRESETS } from './rangePresets';
+import { summaryText } from './summaryText';
 
 export type EChartsOption = ComposeOption<
   | BarSeriesOption
@@ -203,12 +204,22 @@ export function visibleWindow(window: TimeWindow | null, minRange: number | unde
   return { min: middle - minRange / 2, max: middle + minRange / 2 };
 }
 
-function xAxis(state: ChartState, settings: XAxisSettings) {
-  // A column stands for its interval: the axis leaves half of it free beyond the first and last one.
-  const halfInterval = Math.max(
+/** A column stands for its interval: half of it lies on either side of the column's time. */
+function halfColumnInterval(state: ChartState): number {
+  return Math.max(
     0,
     ...state.series.map((series) => (series.kind === 'column' ? (series.pointInterval ?? 0) / 2 : 0)),
   );
+}
+
+/** The span shown, with room for the whole of the columns at its ends. */
+function shownWindow(window: TimeWindow | null, halfInterval: number): TimeWindow | null {
+  return window === null ? null : { min: window.min - halfInterval, max: window.max + halfInterval };
+}
+
+function xAxis(state: ChartState, settings: XAxisSettings) {
+  // The axis leaves half an interval free beyond the first and last column.
+  const halfInterval = halfColumnInterval(state);
   const maxPadding = settings.maxPadding ?? 0;
   return {
     type: 'time' as const,
@@ -223,24 +234,23 @@ function xAxis(state: ChartState, settings: XAxisSettings) {
 }
 
 function yAxis(settings: YAxisSettings) {
+  // An axis that ends at the data has its top there, between rounded ticks: labels and grid lines
+  // stay at the rounded ticks, or the top's would crowd the last of them.
+  const endsAtData = settings.max === undefined && settings.endOnTick !== true;
   return {
     type: 'value' as const,
     position: settings.opposite === true ? ('right' as const) : ('left' as const),
     offset: settings.offset ?? 0,
     ...(settings.min === undefined ? {} : { min: settings.min }),
-    ...(settings.max !== undefined
-      ? { max: settings.max }
-      : settings.endOnTick === true
-        ? {}
-        : { max: 'dataMax' }),
+    ...(settings.max !== undefined ? { max: settings.max } : endsAtData ? { max: 'dataMax' } : {}),
     axisLabel: {
       show: settings.labels ?? true,
       showMinLabel: settings.showFirstLabel ?? true,
-      showMaxLabel: settings.showLastLabel ?? true,
+      showMaxLabel: endsAtData ? false : (settings.showLastLabel ?? true),
     },
     axisLine: { show: settings.axisLine ?? false },
     axisTick: { show: false },
-    splitLine: { show: settings.gridLines ?? true },
+    splitLine: { show: settings.gridLines ?? true, ...(endsAtData ? { showMaxLine: false } : {}) },
   };
 }
 
@@ -336,15 +346,21 @@ export function buildEChartsOption(state: ChartState, callbacks: OptionCallbacks
   const preset = settings.rangeSelector === undefined ? null : state.rangePreset;
   const presetSpan = preset === null || extent === null ? null : presetWindow(preset, extent.min, extent.max);
   const window = visibleWindow(state.window ?? presetSpan, state.minRange);
+  const shown = shownWindow(window, halfColumnInterval(state));
+  const summary = settings.summary === undefined ? '' : summaryText(settings.summary(), state.series, window);
   const yAxes = settings.yAxes ?? [{}];
   const formatter = settings.tooltip?.formatter;
 
   const option: EChartsOption = {
     animation: false,
     useUTC: state.globals.useUTC,
-    // The canvas holds no text: the chart's element names its series for assistive technology.
-    aria: { enabled: true, label: { description: seriesNames(state) } },
+    // The canvas holds no text: the chart's element tells assistive technology what it shows, or at
+    // least names its series.
+    aria: { enabled: true, label: { description: summary === '' ? seriesNames(state) : summary } },
     grid: {
+      // Axis labels stay inside the chart's margins rather than being cut off at its edges.
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
       left: spacing.left ?? DEFAULT_SPACING,
       right: spacing.right ?? DEFAULT_SPACING,
       top: (spacing.top ?? DEFAULT_SPACING) + (topControls ? TOP_CONTROLS_HEIGHT : 0),
@@ -364,7 +380,7 @@ export function buildEChartsOption(state: ChartState, callbacks: OptionCallbacks
         moveOnMouseMove: settings.panning === true,
         moveOnMouseWheel: false,
         ...(state.minRange === undefined ? {} : { minValueSpan: state.minRange }),
-        ...(window === null ? {} : { startValue: window.min, endValue: window.max }),
+        ...(shown === null ? {} : { startValue: shown.min, endValue: shown.max }),
       },
     ],
   };

@@ -13,6 +13,7 @@ export {
 } from './chartEngine';
 export type {
   ColumnSeriesSettings,
+  ChartSummary,
   ExportButton,
   ExportMenuSettings,
   GroupingApproximation,

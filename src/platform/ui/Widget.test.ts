@@ -78,6 +78,14 @@ describe('visibility, size, id and title', () => {
     expect(widget.getElement().hasAttribute('title')).toBe(false);
   });
 
+  it('names the widget for assistive technology, and the empty text removes the name', () => {
+    const widget = new Label();
+    widget.setAccessibleName('Account');
+    expect(widget.getElement().getAttribute('aria-label')).toBe('Account');
+    widget.setAccessibleName('');
+    expect(widget.getElement().hasAttribute('aria-label')).toBe(false);
+  });
+
   it('sets the element id', () => {
     const widget = new Label();
     widget.setElementId('dialog-panel');

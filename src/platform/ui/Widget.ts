@@ -146,6 +146,12 @@ export abstract class Widget<E extends HTMLElement = HTMLElement> {
     return this.#element.title;
   }
 
+  /** The name assistive technology reads for the widget; the empty text removes it. */
+  setAccessibleName(name: string): void {
+    if (name === '') this.#element.removeAttribute('aria-label');
+    else this.#element.setAttribute('aria-label', name);
+  }
+
   addClickHandler(handler: (event: MouseEvent) => void): HandlerRegistration {
     return this.addDomHandler('click', handler);
   }

@@ -11,6 +11,14 @@ export interface Messages {
   readonly menuAccount: string;
   readonly menuRefresh: string;
   readonly menuAbout: string;
+  /** Names of the header's and the tab bar's icon buttons, for screen readers. */
+  readonly menuButton: string;
+  readonly tabHome: string;
+  readonly tabUsage: string;
+  readonly tabWeather: string;
+  readonly tabNotifications: string;
+  readonly tabContact: string;
+  readonly accountList: string;
 }
 
 const RETRY_EN = '  Please try again in a minute and report this error if it persists.';
@@ -27,6 +35,13 @@ export const ENGLISH: Messages = {
   menuAccount: 'My Account',
   menuRefresh: 'Refresh',
   menuAbout: 'About',
+  menuButton: 'Menu',
+  tabHome: 'Home',
+  tabUsage: 'Water Usage',
+  tabWeather: 'Weather',
+  tabNotifications: 'Notification Settings',
+  tabContact: 'Contact',
+  accountList: 'Account',
 };
 
 export const SPANISH: Messages = {
@@ -46,6 +61,13 @@ export const SPANISH: Messages = {
   menuAccount: 'Mi Cuenta',
   menuRefresh: 'Actualizar',
   menuAbout: 'Acerca de la App',
+  menuButton: 'Menú',
+  tabHome: 'Inicio',
+  tabUsage: 'El Consumo de Agua',
+  tabWeather: 'El Tiempo',
+  tabNotifications: 'Configurar Notificaciones',
+  tabContact: 'Contacto',
+  accountList: 'Cuenta',
 };
 
 export type BuildLanguage = 'en' | 'es';

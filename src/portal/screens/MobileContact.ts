@@ -42,7 +42,8 @@ function contactRow(row: ContactRow, sizes: InfoSizes, context: ScreenContext): 
   text.addStyleName(TEXT_STYLE);
   text.addStyleName('zorvikContactText');
   text.setWidth(sizes.textWidth);
-  const icon = new Image(row.icon, row.id);
+  // The text beside it names the row: the icon, which does the same, is not read out twice.
+  const icon = new Image(row.icon, '');
   icon.addStyleName('zorvikContactIcon');
   for (const part of [text, icon]) {
     part.addClickHandler(() => perform(row.action, context));

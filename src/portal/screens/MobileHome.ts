@@ -89,6 +89,7 @@ export class MobileHome implements Screen {
       const list = new ListBox();
       list.addStyleName('zorvikPortalMobile');
       list.setElementId('home-accounts');
+      list.setAccessibleName(P.messages.accountList);
       for (const account of view.accounts) {
         list.addItem(account.name);
         this.remember(account);

@@ -211,7 +211,7 @@ function addHourWindow(
   const row = new HourWindowRow(
     hourChoiceOf(setup.options[start], DEFAULT_HOURS[start]),
     hourChoiceOf(setup.options[end], DEFAULT_HOURS[end]),
-    { ...setup, onChange: setup.save },
+    { ...setup, heading, onChange: setup.save },
   );
   panel.add(row.widget);
   return row;

@@ -1,5 +1,5 @@
 import { messageOf } from '../../platform/format';
-import { TimeChart, type TimeChartSettings } from '../../platform/chart';
+import { type ChartSummary, TimeChart, type TimeChartSettings } from '../../platform/chart';
 import {
   Button,
   type HandlerRegistration,
@@ -26,7 +26,7 @@ import { readDailyMeters, readTrendRecords } from './usage/TrendData';
 import { buildTrend, PROJECTED_SUFFIX, type TrendContext, type TrendDrawing } from './usage/trendSeries';
 import { trendTooltip } from './usage/trendTooltip';
 import { COLUMN_MODES, columnMode, DAY_MS, USAGE_MODES, type UsageMode } from './usage/usageModes';
-import { usageTexts } from './usage/usageTexts';
+import { unitWord, usageTexts } from './usage/usageTexts';
 import './usage/usage.css';
 
 const WIDE_SCREEN = 800;
@@ -82,7 +82,7 @@ export class MobileUsage implements Screen {
     const built = columnMode(this.mode);
 
     this.width = width;
-    this.meterChart = new TimeChart(meterChartSettings(width, height, built.minRange));
+    this.meterChart = new TimeChart(meterChartSettings(width, height, built.minRange, () => this.mode));
     this.meterChart.setElementId('usage-meter-chart');
     this.columns = { grouping: 'close', pointInterval: built.pointInterval, pointWidth: 10 };
     this.trendChart = new TimeChart(this.trendChartSettings(width, height));
@@ -254,6 +254,7 @@ export class MobileUsage implements Screen {
             calcBill(rate, code, usage, (line) => Zorvik_Analytics.log(line)),
           ),
       },
+      summary: () => usageSummary(COLUMN_MODES.t, false),
       xAxis: { maxPadding: 0.01 },
       yAxes: [Y_AXIS],
     };
@@ -269,7 +270,27 @@ function trendFailure(error: unknown): string {
   return `${texts().trendFailed}\n\n${messageOf(error)}`;
 }
 
-function meterChartSettings(width: number, height: number, minRange: number): TimeChartSettings {
+/** What a usage chart shows: the columns' use in the span and their total, or where each trend ends. */
+function usageSummary(mode: ReturnType<typeof columnMode>, columns: boolean): ChartSummary {
+  const text = texts();
+  return {
+    title: columns ? `${text.title}, ${text[mode.label]}` : text[mode.label],
+    to: text.to,
+    locale: P.language,
+    datePattern: mode.datePattern,
+    numberPattern: '#,##0.00',
+    unit: unitWord(P.unitMeasure, text),
+    figure: columns ? 'sum' : 'last',
+    ...(columns ? { total: text.total } : {}),
+  };
+}
+
+function meterChartSettings(
+  width: number,
+  height: number,
+  minRange: number,
+  mode: () => string,
+): TimeChartSettings {
   return {
     width,
     height,
@@ -277,6 +298,7 @@ function meterChartSettings(width: number, height: number, minRange: number): Ti
     zooming: false,
     legend: {},
     tooltip: { formatter: (context) => meterTooltip(context, P.unitMeasure, P.language) },
+    summary: () => usageSummary(columnMode(mode()), true),
     xAxis: { minRange },
     yAxes: [Y_AXIS],
   };

@@ -87,6 +87,7 @@ export class OldMobileReportServiceIssues implements Screen {
     column.add(new LineBreak());
 
     this.reportType.setName('reportType');
+    this.reportType.setAccessibleName(REPORT_TEXTS.reportTypeName);
     this.reportType.addStyleName('zorvikPortalSelect');
     for (const type of REPORT_TYPES) this.reportType.addItem(type);
     this.reportType.setSelectedIndex(0);
@@ -94,6 +95,7 @@ export class OldMobileReportServiceIssues implements Screen {
     column.add(new LineBreak());
 
     this.notes.setName('notes');
+    this.notes.setAccessibleName(REPORT_TEXTS.notesName);
     this.notes.setPlaceholder(REPORT_TEXTS.notesPlaceholder);
     this.notes.addStyleName('zorvikPortalTextArea');
     this.notes.setSize(rowWidth - 10, 100);
@@ -127,6 +129,7 @@ export class OldMobileReportServiceIssues implements Screen {
     row.setSize(rowWidth, 50);
     row.add(iconRow('Camera-01-48.svg', label, rowWidth), 0, 0);
     this.photo.setName('pic');
+    this.photo.setAccessibleName(REPORT_TEXTS.attachPhoto);
     this.photo.addStyleName(HIDDEN_CHOOSER);
     // Asks the phone for a picture from the camera.
     this.photo.setAccept('image/*');

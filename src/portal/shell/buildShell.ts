@@ -1,8 +1,8 @@
 import {
+  getClientWidth,
   HorizontalAlignment,
   HorizontalPanel,
   HorizontalRule,
-  Image,
   Label,
   PopupPanel,
   RootPanel,
@@ -13,15 +13,16 @@ import {
 } from '../../platform/ui';
 import { dataSync } from '../dataSync';
 import { PortalState as P } from '../PortalState';
+import { iconButton } from './iconButton';
 import { shellTitle } from './shellTitle';
 
 const IMAGES = 'static/mobile/';
 const TABS = [
-  ['home', 'Home-48.png'],
-  ['usage', 'Water-Drop-48.png'],
-  ['weather', 'Weather-48.png'],
-  ['notifications', 'SMS-48.png'],
-  ['contact', 'Phone-Book-48.png'],
+  ['home', 'Home-48.png', 'tabHome'],
+  ['usage', 'Water-Drop-48.png', 'tabUsage'],
+  ['weather', 'Weather-48.png', 'tabWeather'],
+  ['notifications', 'SMS-48.png', 'tabNotifications'],
+  ['contact', 'Phone-Book-48.png', 'tabContact'],
 ] as const;
 
 function hoverPointer(widget: Widget): void {
@@ -77,13 +78,16 @@ function header(width: number): HorizontalPanel {
   const overflowArea = new HorizontalPanel();
   overflowArea.setWidth(Math.max(0, width - 315));
   overflowArea.setHorizontalAlignment(HorizontalAlignment.right);
-  const overflow = new Image(`${IMAGES}Overflow-48.png`, 'Menu');
+  const overflow = iconButton(`${IMAGES}Overflow-48.png`, P.messages.menuButton);
   overflow.setElementId('portal-menu');
   hoverPointer(overflow);
   const menu = overflowMenu();
   overflow.addClickHandler(() => {
     menu.setPopupPosition(overflow.getAbsoluteLeft() - 90, overflow.getAbsoluteTop() + 10);
     menu.show();
+    // On the narrowest phones that place lies partly off the screen's right edge.
+    const overhang = menu.getPopupLeft() + menu.getOffsetWidth() - getClientWidth();
+    if (overhang > 0) menu.setPopupPosition(menu.getPopupLeft() - overhang, menu.getPopupTop());
   });
   overflowArea.add(overflow);
   header.add(arrowArea);
@@ -110,8 +114,8 @@ function tabBar(width: number): HorizontalPanel {
   bar.addStyleName('zorvikMobilePortalTabBar');
   bar.setSize(width, 50);
   const cellWidth = Math.trunc(width / 5);
-  for (const [token, image] of TABS) {
-    const icon = new Image(`${IMAGES}${image}`, token);
+  for (const [token, image, name] of TABS) {
+    const icon = iconButton(`${IMAGES}${image}`, P.messages[name]);
     icon.setElementId(`tab-${token}`);
     icon.addClickHandler(() => P.history.newItem(token));
     hoverPointer(icon);

@@ -9,6 +9,7 @@ import { MobileUsage } from '../screens/MobileUsage';
 import type { Screen, ScreenContext, ScreenName } from '../screens/Screen';
 import { Zorvik_Analytics } from '../Zorvik_Analytics';
 import { screenTable } from './screenTable';
+import { markCurrentTab } from './iconButton';
 import { backKeyAction } from './shellTitle';
 
 function showLoadingPopup(): void {
@@ -72,6 +73,7 @@ export class ScreenDisplay {
     P.contentPanel.clear();
     const agent = navigator.userAgent.toLowerCase();
     P.backArrow.setVisible(token !== 'home' && (agent.includes('ipad') || agent.includes('iphone')));
+    markCurrentTab(token);
     if (token === 'kill') {
       window.location.replace(
         `${P.serverBaseURL}sp?action=start-session&cls=cp&w=${getClientWidth()}&r=${Date.now()}`,

@@ -25,8 +25,9 @@ beforeEach(() => {
 });
 
 describe('hosting page bridge', () => {
-  it('chooses the client language from the first two letters of the web view language', () => {
+  it('chooses the client language from the first two letters of the web view language, and the page says it', () => {
     expect(document.querySelector('meta[name="quenley:locale"]')?.getAttribute('content')).toBe('locale=es');
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it.each([

@@ -22,6 +22,8 @@ function chooseLanguage(): void {
   document
     .querySelector<HTMLMetaElement>('meta[name="quenley:locale"]')
     ?.setAttribute('content', `locale=${language}`);
+  // The client speaks Spanish or else English: screen readers read the page in that language.
+  document.documentElement.lang = language === 'es' ? 'es' : 'en';
 }
 
 function forwardLifecycle(): void {

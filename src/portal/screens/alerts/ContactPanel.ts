@@ -39,6 +39,8 @@ export class ContactPanel {
     const storedPhone = storedText(phone);
     this.phoneBox.setValue(storedPhone === null ? '' : phoneForDisplay(storedPhone));
     const boxWidth = Math.trunc(setup.windowWidth * 0.75);
+    this.emailBox.setAccessibleName(texts.emailName);
+    this.phoneBox.setAccessibleName(texts.phoneName);
     for (const box of [this.emailBox, this.phoneBox]) {
       box.setWidth(boxWidth);
       box.addStyleName(setup.readOnly ? ControlStyle.inputReadOnly : ControlStyle.input);

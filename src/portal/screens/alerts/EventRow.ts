@@ -77,6 +77,7 @@ export class EventRow {
       text: new CheckBox(texts.text, event.sendText),
     };
     this.snoozeBox = numberBox(event.snoozeDays, 25, true);
+    this.snoozeBox.setAccessibleName(`${event.name}, ${texts.snoozeDays}`);
     this.snoozeBox.setEnabled(setup.enabled);
     this.snoozeBox.addInputHandler(() => setup.typing.restart(this.snoozeBox));
 
@@ -132,12 +133,16 @@ export class EventRow {
     setup: EventRowSetup,
   ): Widget {
     const line = controlLine();
-    for (const piece of thresholdLine(named, setup.texts, setup.unitMeasure)) {
+    const pieces = thresholdLine(named, setup.texts, setup.unitMeasure);
+    for (const [index, piece] of pieces.entries()) {
       if (typeof piece === 'string') {
         line.add(styledLabel(piece, setup.styles.small));
         continue;
       }
       const box = numberBox(piece.value(event), piece.widthPx, piece.whole);
+      // Named by the words on either side of it, as the line reads.
+      const words = [pieces[index - 1], pieces[index + 1]].filter((word) => typeof word === 'string');
+      box.setAccessibleName(`${event.name}, ${words.join(' … ')}`);
       box.setEnabled(setup.enabled);
       box.addInputHandler(() => setup.typing.restart(box));
       this.thresholdBoxes[piece.box] = box;

@@ -5,6 +5,8 @@ import { controlLine, gap, styledLabel } from './alertWidgets';
 import { HOUR_ENTRIES, type HourChoice, MERIDIEM_ENTRIES } from './hourWindow';
 
 export interface HourWindowSetup {
+  /** The window's heading, which names its lists. */
+  readonly heading: string;
   readonly texts: AlertTexts;
   readonly styles: TextStyles;
   readonly smallScreen: boolean;
@@ -45,6 +47,8 @@ export class HourWindowRow {
     const row = controlLine();
     const spacer = setup.smallScreen ? 2 : 5;
     const add = (label: string, lists: HourLists) => {
+      lists.hour.setAccessibleName(`${setup.heading}, ${label} ${setup.texts.hourName}`);
+      lists.meridiem.setAccessibleName(`${setup.heading}, ${label} ${setup.texts.meridiemName}`);
       row.add(styledLabel(label, setup.styles.small));
       for (const list of [lists.hour, lists.meridiem]) {
         row.add(gap(spacer));

@@ -22,6 +22,7 @@ export const ControlStyle = {
   number: 'zorvikPortalinputInteger',
   strongTitle: 'alertSettingsTitle',
   infoIcon: 'alertSettingsInfo',
+  line: 'alertSettingsLine',
 } as const;
 
 /** Backgrounds of the contact panel and of the active event rows, which alternate from the first. */

@@ -34,6 +34,11 @@ export interface AlertTexts {
   readonly cubicFeet: UnitWords;
   readonly badEmail: string;
   readonly badPhone: string;
+  /** Names of the controls for screen readers. */
+  readonly emailName: string;
+  readonly phoneName: string;
+  readonly hourName: string;
+  readonly meridiemName: string;
 }
 
 const ENGLISH = {
@@ -65,6 +70,10 @@ const ENGLISH = {
   cubicFeet: { flowPerHour: 'CFH for', monthlyVolume: 'monthly cubic feet', volume: 'cubic feet' },
   badEmail: 'Please enter a properly formatted email address.',
   badPhone: 'Please enter ten digit phone number (including area code).',
+  emailName: 'Email address',
+  phoneName: 'Phone number',
+  hourName: 'hour',
+  meridiemName: 'AM or PM',
 } as const satisfies AlertTexts;
 
 const SPANISH = {
@@ -96,6 +105,10 @@ const SPANISH = {
   cubicFeet: { flowPerHour: 'CFH para', monthlyVolume: 'Pies cúbicos mensuales', volume: 'pie cúbico' },
   badEmail: 'Por favor ingrese una dirección de correo electrónico con el formato correcto.',
   badPhone: 'Ingrese un número de teléfono de diez dígitos (incluido el código de área).',
+  emailName: 'Dirección de correo electrónico',
+  phoneName: 'Número de teléfono',
+  hourName: 'hora',
+  meridiemName: 'AM o PM',
 } as const satisfies AlertTexts;
 
 export const alertTextsFor = (language: BuildLanguage): AlertTexts => (language === 'es' ? SPANISH : ENGLISH);

@@ -18,6 +18,7 @@ export const blanks = (count: number): Label => new Label(NBSP.repeat(count), { 
 /** A line of controls and their words, centred on one another. */
 export function controlLine(): HorizontalPanel {
   const line = new HorizontalPanel();
+  line.addStyleName(ControlStyle.line);
   line.setVerticalAlignment(VerticalAlignment.middle);
   return line;
 }

@@ -60,6 +60,16 @@ function sparklineSettings(
           },
         }
       : {}),
+    // The unit in English, as in the tooltip.
+    summary: () => ({
+      title: '',
+      to: P.language === 'es' ? 'a' : 'to',
+      locale: P.language,
+      datePattern: 'MMMM yyyy',
+      numberPattern: '#,##0',
+      unit: P.unitMeasure === 'Cubic Feet' ? 'Cubic Feet' : 'Gallons',
+      figure: 'sum',
+    }),
     xAxis: { minRange: FOUR_DAYS_MS, labels: false, axisLine: false, gridLines: false },
     yAxes: [{ min: 0, offset: 10, labels: false, gridLines: false, axisLine: false, showFirstLabel: false }],
     onPointClick,

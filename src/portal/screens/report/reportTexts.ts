@@ -9,6 +9,8 @@ export const REPORT_TEXTS = {
   sending: 'Sending...',
   sent: 'Your Report Has Been Sent',
   notSent: 'Your report could not be sent. Please check your connection and try again.',
+  reportTypeName: 'Report type',
+  notesName: 'Service issue notes',
 } as const;
 
 /** The report types in list order; the first is selected when the form opens. */

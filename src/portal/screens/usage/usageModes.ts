@@ -20,6 +20,8 @@ interface ColumnMode {
   /** The span shown after drawing, ending at the latest point. */
   readonly visibleRange: number;
   readonly label: keyof UsageTexts;
+  /** How the chart's summary writes a column's time: as precisely as the columns are apart. */
+  readonly datePattern: string;
 }
 
 const HOURLY: ColumnMode = {
@@ -28,6 +30,7 @@ const HOURLY: ColumnMode = {
   minRange: DAY_MS,
   visibleRange: DAY_MS,
   label: 'hourly',
+  datePattern: 'MMM d, yyyy h:mm a',
 };
 
 export const COLUMN_MODES = {
@@ -38,6 +41,7 @@ export const COLUMN_MODES = {
     minRange: MONTH_MS,
     visibleRange: MONTH_MS,
     label: 'daily',
+    datePattern: 'MMM d, yyyy',
   },
   m: {
     key: StoreKey.monthly,
@@ -45,8 +49,9 @@ export const COLUMN_MODES = {
     minRange: 730 * DAY_MS,
     visibleRange: 730 * DAY_MS,
     label: 'monthly',
+    datePattern: 'MMMM yyyy',
   },
-  t: { ...HOURLY, label: 'trend' },
+  t: { ...HOURLY, label: 'trend', datePattern: 'MMM d, yyyy' },
 } as const satisfies Record<UsageMode, ColumnMode>;
 
 /** The column settings of a stored mode letter: every letter but "d" and "m" draws hourly. */

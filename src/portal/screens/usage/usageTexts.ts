@@ -16,6 +16,7 @@ const ENGLISH = {
   threshold: 'Threshold',
   amount: 'Amount',
   estimated: 'Estimated',
+  to: 'to',
   trendFailed: `Error retrieving Meter data.${RETRY_EN}`,
 } as const;
 
@@ -35,6 +36,7 @@ const SPANISH: UsageTexts = {
   threshold: 'Umbral',
   amount: 'Cantidad',
   estimated: 'Estimada',
+  to: 'a',
   trendFailed:
     'Error al recuperar los datos del medidor. Inténtalo de nuevo en un minuto e informe este error si persiste.',
 };

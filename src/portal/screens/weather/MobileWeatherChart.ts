@@ -105,6 +105,17 @@ function weatherSettings(
     legend: {},
     rangeSelector: { selected: 0 },
     tooltip: { formatter: (context) => weatherTooltip(context, P.language) },
+    // In English, as the screen is; dates and numbers as in its tooltip.
+    summary: () => ({
+      title: 'Weather Data',
+      to: 'to',
+      locale: P.language,
+      datePattern: 'MMM d, yyyy',
+      numberPattern: '#,##0.0',
+      unit: '',
+      seriesUnits: { [PRECIPITATION]: 'inches in all' },
+      figure: 'sum',
+    }),
     yAxes: [
       { offset: 10, endOnTick: true, showFirstLabel: true },
       {
