@@ -1,5 +1,6 @@
 import { BeanCodec } from './BeanCodec';
 import type { BeanFactory } from './BeanFactory';
+import { WidgetLog } from '../../tools/WidgetLog';
 import type { BeanLog } from './BeanLog';
 import { SimpleEmployee } from './SimpleEmployee';
 import type { Bean } from './beanTable';
@@ -7,12 +8,14 @@ import { SIMPLE_EMPLOYEE_BEAN } from './networkReferenceBeans';
 
 type SimpleEmployeeBean = Bean<typeof SIMPLE_EMPLOYEE_BEAN>;
 
+const widgetLog: BeanLog = { log: (level, text) => WidgetLog.logAtLevel(text, level) };
+
 /** A device's crew as one text of names between separators, and back. */
 export class EntityToStringAdapter {
   constructor(
     private readonly factory: BeanFactory,
     private readonly separator: string,
-    private readonly log: BeanLog,
+    private readonly log: BeanLog = widgetLog,
   ) {}
 
   serialize(employees: readonly (SimpleEmployeeBean | null)[]): string {
