@@ -47,14 +47,15 @@ export class MySelectionCell extends AbstractCell<string | null> {
     if (selected === -1) {
       const placeholder = option(this.#placeholder);
       placeholder.disabled = true;
-      placeholder.selected = true;
+      placeholder.defaultSelected = true;
       select.append(placeholder);
     }
     this.#options.forEach((text, position) => {
       const entry = option(text);
-      entry.selected = position === selected;
+      entry.defaultSelected = position === selected;
       select.append(entry);
     });
+    select.selectedIndex = selected === -1 ? 0 : selected;
     parent.append(select);
   }
 
