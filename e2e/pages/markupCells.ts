@@ -8,10 +8,6 @@ import { MyEditTextCell } from '../../src/widgets/components/input/columns/inlin
 const MARKUP = '<img src=x onerror="window.__ran=true"><b>bold</b> & "quoted"';
 
 class TextColumn extends Column<string, string> {
-  constructor(cell: Cell<string>) {
-    super(cell);
-  }
-
   getValue(row: string): string {
     return row;
   }

@@ -16,7 +16,7 @@ export abstract class Column<R, V> {
   #sortable = false;
   #fieldUpdater: FieldUpdater<R, V> | null = null;
 
-  protected constructor(private readonly cell: Cell<V>) {}
+  constructor(private readonly cell: Cell<V>) {}
 
   getCell(): Cell<V> {
     return this.cell;
