@@ -4,6 +4,7 @@ import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, writeReply } from './httpReply';
 import { isLoopbackOrigin } from './loopbackCors';
 import type { RequestLog } from './requestLog';
+import { REST_CONTROL_ROUTES, type RestFixtures } from './restFixtures';
 import { SCENARIOS } from './sampleData/scenarios';
 import { readScript, type ScriptBook } from './scriptedAnswers';
 
@@ -17,6 +18,7 @@ export interface ControlDeps {
   readonly state: DemoState;
   readonly requests: RequestLog;
   readonly scripts: ScriptBook;
+  readonly rest: RestFixtures;
   readonly info: () => StandInInfo;
 }
 
@@ -61,13 +63,15 @@ const ROUTES: Readonly<Record<string, Route>> = {
     }
     return OK;
   },
-  'POST /reset': (_body, { state, requests, scripts }) => {
+  'POST /reset': (_body, { state, requests, scripts, rest }) => {
     state.reset();
+    rest.reset();
     requests.clear();
     scripts.clear();
     return OK;
   },
   'GET /info': (_body, { info }) => jsonReply(200, info()),
+  ...REST_CONTROL_ROUTES,
 };
 
 const PATHS = new Set(Object.keys(ROUTES).map((route) => route.split(' ')[1]));

@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 /** An answer, ready to be written. */
 export interface Reply {
   readonly status: number;
+  /** The reason phrase, when not the standard one of the status. */
+  readonly statusText?: string;
   readonly contentType: string;
   readonly body: string | Uint8Array;
   readonly headers?: Readonly<Record<string, string>>;
@@ -33,6 +35,7 @@ export function writeReply(
   extraHeaders: Readonly<Record<string, string>> = {},
 ): void {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  if (reply.statusText !== undefined) response.statusMessage = reply.statusText;
   response.writeHead(reply.status, {
     'Content-Type': reply.contentType,
     'Content-Length': String(body.byteLength),

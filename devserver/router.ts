@@ -9,6 +9,7 @@ import type { Recording, RequestLog } from './requestLog';
 import { answerRpc } from './rpcEndpoint';
 import { serviceAt } from './rpcCall';
 import { noticePicture } from './sampleData/noticePictures';
+import { isRestPath, type RestFixtures } from './restFixtures';
 import type { ScriptBook, ScriptedAnswer } from './scriptedAnswers';
 import { serveStatic } from './staticFiles';
 
@@ -17,6 +18,7 @@ export interface RouterDeps {
   readonly state: DemoState;
   readonly requests: RequestLog;
   readonly scripts: ScriptBook;
+  readonly rest: RestFixtures;
   readonly now: () => number;
   /** The stand-in's own address, known once it listens. */
   readonly baseUrl: () => string;
@@ -150,6 +152,7 @@ export function createRouter(deps: RouterDeps): Router {
       if (!Buffer.isBuffer(body)) return { reply: body };
       return answerFormPost(post, request.headers['content-type'], body, recording, takeScript);
     }
+    if (isRestPath(path)) return deps.rest.answer(request, path, headersOf(request));
     return { reply: textReply(404, `Nothing is served at ${path}`) };
   }
 

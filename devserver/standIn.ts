@@ -5,6 +5,7 @@ import { createControlListener } from './controlInterface';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from './demoLink';
 import { DemoState } from './demoState';
 import { RequestLog } from './requestLog';
+import { RestFixtures } from './restFixtures';
 import { createRouter } from './router';
 import { ScriptBook } from './scriptedAnswers';
 
@@ -88,6 +89,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new DemoState();
   const requests = new RequestLog();
   const scripts = new ScriptBook();
+  const rest = new RestFixtures();
   let url = '';
 
   const router = createRouter({
@@ -95,6 +97,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     state,
     requests,
     scripts,
+    rest,
     now,
     baseUrl: () => url,
     log,
@@ -103,7 +106,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   url = `http://${urlHost(host)}:${await listen(main, port, host)}/`;
 
   const info = { demoLinkCode: DEMO_LINK_CODE, demoDeviceToken: DEMO_DEVICE_TOKEN, url };
-  const control = serve(createControlListener({ state, requests, scripts, info: () => info }));
+  const control = serve(createControlListener({ state, requests, scripts, rest, info: () => info }));
   let controlUrl: string;
   try {
     controlUrl = `http://${CONTROL_HOST}:${await listen(control, controlPort, CONTROL_HOST)}/`;

@@ -29,6 +29,7 @@ export const StyleNames = {
   ID_COLUMN_HEADER: 'id-column-header',
   DETAIL_VIEW_PANEL: 'detail-view-panel',
   RIGHT_ALIGN_TEXT: 'right-align-text',
+  DATE_CELL__UNDEFINED_NO_STYLE: 'date-cell__undefined-no-style',
   // Detail views and editors.
   ADMIN_PANEL__ACTION_BUTTONS_DETAILVIEW: 'admin-panel__action-buttons-detailview',
   DETAIL_VIEW_GRID: 'detail-view-grid',

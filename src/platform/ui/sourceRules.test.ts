@@ -3,8 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 describe('the toolkit source', () => {
-  const folder = fileURLToPath(new URL('.', import.meta.url));
-  const sources = readdirSync(folder).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
+  const folder = fileURLToPath(new URL('..', import.meta.url));
+  // The widgets and the cell table with its cells.
+  const sources = ['ui', 'table', 'table/cells'].flatMap((sub) =>
+    readdirSync(`${folder}/${sub}`)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .map((name) => `${sub}/${name}`),
+  );
 
   // Markup parsing and style text are what the page's policy forbids or what lets outside text run.
   it.each([

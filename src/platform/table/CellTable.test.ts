@@ -1,0 +1,197 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { AbstractCell } from './AbstractCell';
+import type { Cell, CellContext } from './Cell';
+import { CellTable } from './CellTable';
+import { Column } from './Column';
+import { EditTextCell } from './cells/EditTextCell';
+import { WidthUnit } from './WidthUnit';
+
+interface Meter {
+  name: string;
+  reads: number;
+}
+
+/** Shows the value as text and counts its drawings. */
+class CountingCell extends AbstractCell<string> {
+  renders = 0;
+
+  render(_context: CellContext, value: string, parent: HTMLElement): void {
+    this.renders++;
+    parent.textContent = value;
+  }
+}
+
+class MeterColumn extends Column<Meter, string> {
+  constructor(
+    readonly read: (meter: Meter) => string,
+    cell: Cell<string> = new CountingCell(),
+  ) {
+    super(cell);
+  }
+
+  getValue(meter: Meter): string {
+    return this.read(meter);
+  }
+}
+
+function table(rows: Meter[]): { table: CellTable<Meter>; name: MeterColumn; reads: MeterColumn } {
+  const cellTable = new CellTable<Meter>();
+  const name = new MeterColumn((meter) => meter.name);
+  const reads = new MeterColumn((meter) => String(meter.reads));
+  name.setSortable(true);
+  cellTable.addColumn(name, 'Name', 'name-header');
+  cellTable.addColumn(reads, 'Reads');
+  cellTable.setComparator(name, (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  cellTable.getRowList().replaceAll(rows);
+  document.body.append(cellTable.getElement());
+  return { table: cellTable, name, reads };
+}
+
+const texts = (cellTable: CellTable<Meter>): string[] =>
+  [...cellTable.getElement().querySelectorAll('tbody tr')].map((tr) => tr.textContent ?? '');
+
+const renders = (...columns: MeterColumn[]): number[] =>
+  columns.map((column) => (column.getCell() as CountingCell).renders);
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the cell table', () => {
+  it('writes headers, cells and widths as text and CSS lengths', () => {
+    const { table: cellTable, name } = table([{ name: '<b>x</b> & y', reads: 1 }]);
+    cellTable.setColumnWidth(name, 37.5, WidthUnit.PCT);
+    const element = cellTable.getElement();
+    expect([...element.querySelectorAll('th')].map((th) => [th.textContent, th.className])).toEqual([
+      ['Name', 'name-header cell-table-sortable-header'],
+      ['Reads', ''],
+    ]);
+    expect(element.querySelector('col')?.style.width).toBe('37.5%');
+    expect(cellTable.getCellElement(0, 0).textContent).toBe('<b>x</b> & y');
+    expect(element.querySelector('tbody b')).toBeNull();
+  });
+
+  it('draws only the cells whose value changed when a row is replaced', () => {
+    const meter = { name: 'north', reads: 1 };
+    const { table: cellTable, name, reads } = table([meter, { name: 'south', reads: 2 }]);
+    const before = renders(name, reads);
+    meter.reads = 5;
+    cellTable.getRowList().set(0, meter);
+    expect(renders(name, reads)).toEqual([before[0], (before[1] ?? 0) + 1]);
+    expect(texts(cellTable)).toEqual(['north5', 'south2']);
+    cellTable.redraw();
+    expect(renders(name, reads)).toEqual([before[0], (before[1] ?? 0) + 1]);
+  });
+
+  it('sorts by a header click in both directions, moving rows without drawing their cells', () => {
+    const {
+      table: cellTable,
+      name,
+      reads,
+    } = table([
+      { name: 'b', reads: 1 },
+      { name: 'c', reads: 2 },
+      { name: 'a', reads: 3 },
+    ]);
+    const rowsBefore = [0, 1, 2].map((index) => cellTable.getRowElement(index));
+    const before = renders(name, reads);
+    const header = cellTable.getElement().querySelector('th') as HTMLElement;
+    header.click();
+    expect(texts(cellTable)).toEqual(['a3', 'b1', 'c2']);
+    expect(header.getAttribute('aria-sort')).toBe('ascending');
+    header.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(texts(cellTable)).toEqual(['c2', 'b1', 'a3']);
+    expect(header.getAttribute('aria-sort')).toBe('descending');
+    expect(renders(name, reads)).toEqual(before);
+    expect([0, 1, 2].map((index) => cellTable.getRowElement(index))).toEqual([
+      rowsBefore[1],
+      rowsBefore[0],
+      rowsBefore[2],
+    ]);
+  });
+
+  it('selects a clicked row, and a row by Space after moving with the arrow keys', () => {
+    const rows = [
+      { name: 'a', reads: 1 },
+      { name: 'b', reads: 2 },
+    ];
+    const { table: cellTable } = table(rows);
+    const selection = cellTable.getSelectionModel();
+    cellTable.getCellElement(1, 1).click();
+    expect(selection.getSelectedObject()).toBe(rows[1]);
+    expect(cellTable.getRowElement(1).getAttribute('aria-selected')).toBe('true');
+    const first = cellTable.getCellElement(0, 0);
+    expect(first.tabIndex).toBe(-1);
+    cellTable
+      .getCellElement(1, 1)
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
+    expect(document.activeElement).toBe(cellTable.getCellElement(0, 1));
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    expect(selection.getSelectedObject()).toBe(rows[0]);
+  });
+
+  it('gives per-row class names and keeps them across a sort', () => {
+    const { table: cellTable } = table([
+      { name: 'b', reads: 0 },
+      { name: 'a', reads: 7 },
+    ]);
+    cellTable.setRowStyles((meter) => (meter.reads === 0 ? 'silent-meter' : null));
+    cellTable.sortBy(cellTable.getColumn(0));
+    expect([0, 1].map((index) => cellTable.getRowElement(index).className)).toEqual(['', 'silent-meter']);
+  });
+
+  it('hands an edit to the field updater with the row position after a sort', () => {
+    const rows = [
+      { name: 'b', reads: 1 },
+      { name: 'a', reads: 2 },
+    ];
+    const cellTable = new CellTable<Meter>();
+    const name = new MeterColumn((meter) => meter.name, new EditTextCell());
+    name.setSortable(true);
+    const edits: [number, string, string][] = [];
+    name.setFieldUpdater((index, meter, value) => {
+      edits.push([index, meter.name, value]);
+      meter.name = value;
+      cellTable.getRowList().set(index, meter);
+    });
+    cellTable.addColumn(name, 'Name');
+    cellTable.setComparator(name, (x, y) => x.name.localeCompare(y.name));
+    cellTable.getRowList().replaceAll(rows);
+    document.body.append(cellTable.getElement());
+    cellTable.sortBy(name);
+    const cell = cellTable.getCellElement(1, 0);
+    cell.click();
+    const input = cell.querySelector('input') as HTMLInputElement;
+    input.value = 'c';
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    expect(edits).toEqual([[1, 'b', 'c']]);
+    expect(texts(cellTable)).toEqual(['a', 'c']);
+  });
+});
+
+describe('a table of some thousands of rows', () => {
+  const ROWS = 5000;
+  const meters = (): Meter[] =>
+    Array.from({ length: ROWS }, (_, index) => ({ name: `meter ${(index * 7919) % ROWS}`, reads: index }));
+
+  it('sorts and redraws without drawing unchanged cells, in good time', () => {
+    const { table: cellTable, name, reads } = table(meters());
+    const drawn = renders(name, reads);
+    let started = performance.now();
+    cellTable.sortBy(name);
+    cellTable.sortBy(name);
+    const sorting = performance.now() - started;
+    expect(renders(name, reads)).toEqual(drawn);
+    started = performance.now();
+    const rows = cellTable.getRowList();
+    const middle = rows.get(ROWS / 2);
+    middle.reads = -1;
+    rows.set(ROWS / 2, middle);
+    cellTable.redraw();
+    const redrawing = performance.now() - started;
+    expect(renders(name, reads)).toEqual([drawn[0], (drawn[1] ?? 0) + 1]);
+    expect(cellTable.getCellElement(ROWS / 2, 1).textContent).toBe('-1');
+    // Generous bounds for a slow machine: a rebuild of every cell would be far slower in happy-dom.
+    expect(sorting).toBeLessThan(1500);
+    expect(redrawing).toBeLessThan(500);
+  });
+});

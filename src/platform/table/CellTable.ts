@@ -1,0 +1,390 @@
+import { listen } from '../ui/HandlerRegistration';
+import { Widget } from '../ui/Widget';
+import type { Cell, CellContext, CellEventType } from './Cell';
+import type { Column } from './Column';
+import { ColumnSortState, directed } from './ColumnSortState';
+import { RowList, type RowListChange } from './RowList';
+import { SingleSelection } from './SingleSelection';
+import { cssWidth, type WidthUnit } from './WidthUnit';
+
+/** Class names the table puts on its own elements, for the page's style sheet. */
+export const CellTableStyle = {
+  table: 'cell-table',
+  sortableHeader: 'cell-table-sortable-header',
+  selectedRow: 'cell-table-selected-row',
+} as const;
+
+type AnyColumn<R> = Column<R, unknown>;
+
+interface ColumnEntry<R> {
+  readonly column: AnyColumn<R>;
+  readonly th: HTMLTableCellElement;
+  readonly col: HTMLTableColElement;
+  comparator: ((a: R, b: R) => number) | null;
+}
+
+/** What is on screen for one row: its elements and, per column, the value and style drawn. */
+interface RowView<R> {
+  row: R;
+  index: number;
+  selected: boolean;
+  readonly tr: HTMLTableRowElement;
+  readonly cells: HTMLTableCellElement[];
+  readonly drawn: { value: unknown; style: string }[];
+}
+
+const CELL_EVENTS: readonly CellEventType[] = ['click', 'keyup', 'keydown', 'change'];
+const FOCUS_EVENTS: readonly ('focus' | 'blur')[] = ['focus', 'blur'];
+const ARROWS: Readonly<Record<string, readonly [rows: number, columns: number]>> = {
+  ArrowUp: [-1, 0],
+  ArrowDown: [1, 0],
+  ArrowLeft: [0, -1],
+  ArrowRight: [0, 1],
+};
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
+  return Object.is(a, b);
+}
+
+/**
+ * A table of rows drawn by cells from a live row list: sortable headers, one selected row, per-row
+ * class names, and editing cells. A change of the list draws only what it touched: a replaced row
+ * draws the cells whose value or style changed, a sort moves the rows' elements without drawing
+ * their cells again. One cell at a time is in the tab order; the arrow keys move it, Space selects
+ * its row.
+ */
+export class CellTable<R> extends Widget<HTMLTableElement> {
+  readonly #rows = new RowList<R>();
+  readonly #selection = new SingleSelection<R>();
+  readonly #sort = new ColumnSortState<AnyColumn<R>>();
+  readonly #columns: ColumnEntry<R>[] = [];
+  readonly #colgroup = document.createElement('colgroup');
+  readonly #headerRow = document.createElement('tr');
+  readonly #body = document.createElement('tbody');
+  readonly #viewOf = new WeakMap<HTMLTableRowElement, RowView<R>>();
+  #views: RowView<R>[] = [];
+  #rowStyles: ((row: R, index: number) => string | null) | null = null;
+  /** The cell in the tab order, by row view and column position. */
+  #focus: { view: RowView<R>; column: number } | null = null;
+
+  constructor() {
+    super(document.createElement('table'));
+    const table = this.getElement();
+    table.className = CellTableStyle.table;
+    const head = document.createElement('thead');
+    head.append(this.#headerRow);
+    table.append(this.#colgroup, head, this.#body);
+    this.#rows.addChangeHandler((change) => this.#apply(change));
+    this.#selection.addSelectionChangeHandler(() => this.#markSelection());
+    for (const type of CELL_EVENTS) listen(this.#body, type, (event) => this.#onCellEvent(event));
+    // Focus and blur do not bubble: the capture phase sees those of the elements inside the cells.
+    for (const type of FOCUS_EVENTS)
+      this.#body.addEventListener(type, (event) => this.#onCellEvent(event), true);
+  }
+
+  /** The live rows: every change made through the list shows in the table. */
+  getRowList(): RowList<R> {
+    return this.#rows;
+  }
+
+  getSelectionModel(): SingleSelection<R> {
+    return this.#selection;
+  }
+
+  getColumnCount(): number {
+    return this.#columns.length;
+  }
+
+  getColumn(position: number): AnyColumn<R> {
+    const entry = this.#columns[position];
+    if (entry === undefined) throw new RangeError(`No column at ${position}`);
+    return entry.column;
+  }
+
+  /** Adds the column last, with its header text shown as text and the header's class names. */
+  addColumn<V>(column: Column<R, V>, headerText: string, headerStyleNames = ''): void {
+    const th = document.createElement('th');
+    th.scope = 'col';
+    th.textContent = headerText;
+    th.className = headerStyleNames.trim();
+    const col = document.createElement('col');
+    const entry: ColumnEntry<R> = { column: column as AnyColumn<R>, th, col, comparator: null };
+    if (column.isSortable()) {
+      th.classList.add(CellTableStyle.sortableHeader);
+      th.tabIndex = 0;
+      th.setAttribute('aria-sort', 'none');
+      listen(th, 'click', () => this.sortBy(entry.column));
+      listen(th, 'keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        this.sortBy(entry.column);
+      });
+    }
+    this.#columns.push(entry);
+    this.#colgroup.append(col);
+    this.#headerRow.append(th);
+    this.#rebuild();
+  }
+
+  setColumnWidth(column: AnyColumn<R>, width: number, unit: WidthUnit): void {
+    this.#entry(column).col.style.width = cssWidth(width, unit);
+  }
+
+  /** The order a sortable column's header sorts by; without one, its header does nothing. */
+  setComparator<V>(column: Column<R, V>, comparator: ((a: R, b: R) => number) | null): void {
+    this.#entry(column as AnyColumn<R>).comparator = comparator;
+  }
+
+  /** Sorts the rows in place by the column, ascending first, turning at each further call. */
+  sortBy(column: AnyColumn<R>): void {
+    const entry = this.#entry(column);
+    if (!column.isSortable() || entry.comparator === null) return;
+    const ascending = this.#sort.toggle(column);
+    for (const other of this.#columns) {
+      if (other.column.isSortable()) other.th.setAttribute('aria-sort', 'none');
+    }
+    entry.th.setAttribute('aria-sort', ascending ? 'ascending' : 'descending');
+    this.#rows.sort(directed(entry.comparator, ascending));
+  }
+
+  setRowStyles(rowStyles: ((row: R, index: number) => string | null) | null): void {
+    this.#rowStyles = rowStyles;
+    for (const view of this.#views) this.#styleRow(view);
+  }
+
+  /** Draws the row again: only its cells whose value or style changed, or that keep state of their own. */
+  redrawRow(index: number): void {
+    const view = this.#views[index];
+    if (view === undefined) throw new RangeError(`No row at ${index}`);
+    this.#update(view);
+  }
+
+  /** Draws every row again, each as `redrawRow` does. */
+  redraw(): void {
+    for (const view of this.#views) this.#update(view);
+  }
+
+  /** The element of a row's cell, for tests and for cells that look at their neighbours. */
+  getCellElement(index: number, column: number): HTMLTableCellElement {
+    const cell = this.#views[index]?.cells[column];
+    if (cell === undefined) throw new RangeError(`No cell at row ${index}, column ${column}`);
+    return cell;
+  }
+
+  getRowElement(index: number): HTMLTableRowElement {
+    const view = this.#views[index];
+    if (view === undefined) throw new RangeError(`No row at ${index}`);
+    return view.tr;
+  }
+
+  #entry(column: AnyColumn<R>): ColumnEntry<R> {
+    const entry = this.#columns.find((candidate) => candidate.column === column);
+    if (entry === undefined) throw new Error('The column is not in this table');
+    return entry;
+  }
+
+  #apply(change: RowListChange): void {
+    switch (change.kind) {
+      case 'set': {
+        const view = this.#views[change.index] as RowView<R>;
+        view.row = this.#rows.get(change.index);
+        this.#update(view);
+        break;
+      }
+      case 'insert': {
+        const view = this.#createView(this.#rows.get(change.index));
+        this.#body.insertBefore(view.tr, this.#views[change.index]?.tr ?? null);
+        this.#views.splice(change.index, 0, view);
+        this.#renumber(change.index);
+        break;
+      }
+      case 'remove': {
+        const [view] = this.#views.splice(change.index, 1);
+        view?.tr.remove();
+        if (this.#focus?.view === view) this.#focus = null;
+        this.#renumber(change.index);
+        break;
+      }
+      case 'reorder':
+        this.#reconcile(false);
+        break;
+      case 'reset':
+        this.#reconcile(true);
+        break;
+    }
+    this.#keepFocusable();
+  }
+
+  /**
+   * Matches the list to the rows on screen by identity: known rows keep their elements and cells.
+   * A new order of the same rows changes no value, so only a reset looks at the cells again.
+   */
+  #reconcile(updateCells: boolean): void {
+    const spare = new Map<R, RowView<R>[]>();
+    for (const view of this.#views) {
+      const same = spare.get(view.row);
+      if (same === undefined) spare.set(view.row, [view]);
+      else same.push(view);
+    }
+    const views: RowView<R>[] = [];
+    for (const row of this.#rows) {
+      const reused = spare.get(row)?.shift();
+      if (reused === undefined) views.push(this.#createView(row));
+      else {
+        if (updateCells) this.#update(reused);
+        views.push(reused);
+      }
+    }
+    for (const left of spare.values()) {
+      for (const view of left) {
+        view.tr.remove();
+        if (this.#focus?.view === view) this.#focus = null;
+      }
+    }
+    this.#views = views;
+    this.#renumber(0);
+    // Appending moves each row element to its place; elements of unchanged rows are not rebuilt.
+    this.#body.append(...views.map((view) => view.tr));
+  }
+
+  #rebuild(): void {
+    for (const view of this.#views) view.tr.remove();
+    this.#focus = null;
+    this.#views = this.#rows.toArray().map((row) => this.#createView(row));
+    this.#renumber(0);
+    this.#body.append(...this.#views.map((view) => view.tr));
+    this.#keepFocusable();
+  }
+
+  #renumber(from: number): void {
+    for (let index = from; index < this.#views.length; index++) {
+      const view = this.#views[index] as RowView<R>;
+      view.index = index;
+      this.#styleRow(view);
+    }
+  }
+
+  #createView(row: R): RowView<R> {
+    const tr = document.createElement('tr');
+    const view: RowView<R> = { row, index: -1, selected: false, tr, cells: [], drawn: [] };
+    this.#viewOf.set(tr, view);
+    this.#columns.forEach((entry, position) => {
+      const td = document.createElement('td');
+      const value = entry.column.getValue(row);
+      const style = (entry.column.getCellStyleNames(row) ?? '').trim();
+      td.className = style;
+      entry.column.getCell().render(this.#context(view, position), value, td);
+      view.cells.push(td);
+      view.drawn.push({ value, style });
+      tr.append(td);
+    });
+    this.#markRow(view, this.#selection.isSelected(row));
+    return view;
+  }
+
+  #update(view: RowView<R>): void {
+    this.#columns.forEach((entry, position) => {
+      const td = view.cells[position] as HTMLTableCellElement;
+      const drawn = view.drawn[position] as { value: unknown; style: string };
+      const { column } = entry;
+      const cell: Cell<unknown> = column.getCell();
+      const value = column.getValue(view.row);
+      const style = (column.getCellStyleNames(view.row) ?? '').trim();
+      if (style !== drawn.style) {
+        td.className = style;
+        drawn.style = style;
+      }
+      if (sameValue(value, drawn.value) && !cell.hasViewData(view.row)) return;
+      const context = this.#context(view, position);
+      td.replaceChildren();
+      cell.render(context, value, td);
+      drawn.value = value;
+      if (cell.isEditing(context, td, value)) cell.resetFocus(context, td, value);
+    });
+    this.#markRow(view, this.#selection.isSelected(view.row));
+  }
+
+  #styleRow(view: RowView<R>): void {
+    const names = (this.#rowStyles?.(view.row, view.index) ?? '').trim();
+    const className = view.selected ? `${names} ${CellTableStyle.selectedRow}`.trim() : names;
+    if (view.tr.className !== className) view.tr.className = className;
+  }
+
+  #markRow(view: RowView<R>, selected: boolean): void {
+    if (view.selected === selected && view.tr.hasAttribute('aria-selected')) return;
+    view.selected = selected;
+    view.tr.classList.toggle(CellTableStyle.selectedRow, selected);
+    view.tr.setAttribute('aria-selected', String(selected));
+  }
+
+  #markSelection(): void {
+    for (const view of this.#views) this.#markRow(view, this.#selection.isSelected(view.row));
+  }
+
+  #context(view: RowView<R>, column: number): CellContext {
+    return { index: view.index, column, key: view.row };
+  }
+
+  #onCellEvent(event: Event): void {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const td = target.closest('td');
+    const tr = td?.parentElement;
+    if (td === null || td === undefined || !(tr instanceof HTMLTableRowElement)) return;
+    const view = this.#viewOf.get(tr);
+    if (view === undefined || tr.parentElement !== this.#body) return;
+    const position = td.cellIndex;
+    const entry = this.#columns[position];
+    if (entry === undefined) return;
+    const { column } = entry;
+    const cell: Cell<unknown> = column.getCell();
+    const context = this.#context(view, position);
+    const value = column.getValue(view.row);
+    if (event.type === 'click') this.#moveFocus(view, position, false);
+    if (cell.consumedEvents.has(event.type as CellEventType)) {
+      const updater = column.getFieldUpdater();
+      const row = view.row;
+      cell.onBrowserEvent(
+        context,
+        td,
+        value,
+        event,
+        updater === null ? null : (committed) => updater(view.index, row, committed),
+      );
+    }
+    const editing = td.isConnected && cell.isEditing(context, td, value);
+    if (event.type === 'click' && !editing) this.#selection.setSelected(view.row, true);
+    if (event.type === 'keydown' && target === td && !editing)
+      this.#onKey(event as KeyboardEvent, view, position);
+  }
+
+  #onKey(event: KeyboardEvent, view: RowView<R>, position: number): void {
+    if (event.key === ' ') {
+      event.preventDefault();
+      this.#selection.setSelected(view.row, true);
+      return;
+    }
+    const step = ARROWS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = this.#views[Math.min(Math.max(view.index + step[0], 0), this.#views.length - 1)];
+    const column = Math.min(Math.max(position + step[1], 0), this.#columns.length - 1);
+    if (next !== undefined) this.#moveFocus(next, column, true);
+  }
+
+  #moveFocus(view: RowView<R>, column: number, focus: boolean): void {
+    if (this.#focus !== null) this.#focus.view.cells[this.#focus.column]?.removeAttribute('tabindex');
+    this.#focus = { view, column };
+    const td = view.cells[column];
+    if (td === undefined) return;
+    td.tabIndex = 0;
+    if (focus) td.focus();
+  }
+
+  /** Keeps one cell in the tab order while there are rows and columns. */
+  #keepFocusable(): void {
+    if (this.#focus !== null || this.#views.length === 0 || this.#columns.length === 0) return;
+    this.#moveFocus(this.#views[0] as RowView<R>, 0, false);
+  }
+}

@@ -1,0 +1,83 @@
+import type { HttpClient, HttpResponse, PendingRequest } from '../../platform/http/HttpClient';
+import { WidgetLog } from '../tools/WidgetLog';
+import type { RequestHost } from './RequestHost';
+import type { RequestUIMethods } from './RequestUIMethods';
+import {
+  checkRestPath,
+  CONSOLE_SUFFIX,
+  failureText,
+  isAcceptedWrite,
+  loggableText,
+  PAGE_HTTP,
+  REST_HEADERS,
+  tokenOf,
+} from './restRequest';
+
+/** What a container's write needs besides its container: the UI operations and the HTTP client. */
+export interface ContainerRequestDeps {
+  readonly ui: RequestUIMethods;
+  readonly http?: HttpClient;
+}
+
+export type ContainerWrite = 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * Sends a write behind the blocking overlay at once: an accepted answer redraws the container, any
+ * other outcome shows its dialog over the container, whose button redraws it. The overlay goes up
+ * once and down once on every path. Without a token nothing is built or shown: that throws.
+ */
+export function sendContainerRequest(
+  method: ContainerWrite,
+  builderName: string,
+  container: RequestHost,
+  url: string,
+  body: string | null,
+  { ui, http = PAGE_HTTP }: ContainerRequestDeps,
+): PendingRequest {
+  WidgetLog.log(`${builderName} with URL: ${url}`);
+  const headers = { ...REST_HEADERS, token: tokenOf(container.getTokenFactory()) };
+  const redraw = { execute: () => container.drawContainer() };
+  const showFailure = (text: string): void =>
+    container.showCenteredDialog(
+      ui.showMessageDialog(`Error persisting data: ${text}`, 'Error', 'OK', false, redraw),
+    );
+
+  ui.blockUI(container);
+  try {
+    checkRestPath(url);
+    return http.send(
+      { method, url, headers, body: method === 'DELETE' ? null : body },
+      {
+        onResponseReceived: (response) => {
+          ui.unblockUI();
+          if (isAcceptedWrite(response.status)) {
+            WidgetLog.debug(
+              `${builderName}::sendRequest::onResponseReceivedGot Good response: ${response.status} : ${loggableText(response.text)}`,
+            );
+            container.drawContainer();
+            return;
+          }
+          WidgetLog.error(badResponseLine(method, builderName, response));
+          ui.showBadResponseDialog(container, response);
+        },
+        onError: (failure) => {
+          ui.unblockUI();
+          WidgetLog.error(`${builderName}::sendRequest::onError exception: ${failureText(failure)}`);
+          showFailure(failureText(failure) + (method === 'DELETE' ? CONSOLE_SUFFIX : ''));
+        },
+      },
+    );
+  } catch (failure) {
+    console.error(failure);
+    ui.unblockUI();
+    showFailure(failureText(failure));
+    return { settled: Promise.resolve() };
+  }
+}
+
+function badResponseLine(method: ContainerWrite, builderName: string, response: HttpResponse): string {
+  const text = loggableText(response.text);
+  return method === 'DELETE'
+    ? `Got bad response: ${response.status}: ${response.statusText} ${text}`
+    : `${builderName}::sendRequest::onResponseReceived Got bad response${response.status}: ${text}`;
+}

@@ -1,0 +1,54 @@
+import { HttpClient, RequestRefused } from '../../platform/http/HttpClient';
+import { maskSecrets } from '../tools/maskSecrets';
+import type { TokenFactory } from '../TokenFactory';
+
+/** The headers of every request of the library besides its token. */
+export const REST_HEADERS = {
+  'cache-control': 'no-cache',
+  'Content-Type': 'application/json',
+} as const satisfies Record<string, string>;
+
+/** How most texts of a failed exchange end. */
+export const CONSOLE_SUFFIX = ' (see browser console), please contact administrators if this issue persists.';
+
+/** The page's own client: relative paths resolve against the page's base when a request is sent. */
+export const PAGE_HTTP = new HttpClient();
+
+/** The supplier's token; without one the request is not built. The token itself is never logged. */
+export function tokenOf(supplier: TokenFactory): string {
+  const token: unknown = supplier.getToken();
+  if (typeof token !== 'string' || token === '') {
+    throw new RequestRefused('No access token to send: the request is not built');
+  }
+  return token;
+}
+
+const isDotSegment = (segment: string): boolean => {
+  const decoded = segment.replace(/%2e/gi, '.');
+  return decoded === '.' || decoded === '..';
+};
+
+/**
+ * Refuses a path with a "." or ".." segment, written plainly or percent-encoded: the address
+ * parser would drop the segment or climb out of the resource, so the request would reach another one.
+ */
+export function checkRestPath(url: string): void {
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  if (path.split('/').some(isDotSegment)) {
+    throw new RequestRefused(
+      `The path "${path}" holds a "." or ".." segment and would reach another resource`,
+    );
+  }
+}
+
+/** A response text as a log line may show it: secrets masked, an empty text left empty. */
+export function loggableText(text: string): string {
+  return text === '' ? '' : maskSecrets(text);
+}
+
+export function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Writes accepted: every status from 1 to 299; 0 and the rest are failures. */
+export const isAcceptedWrite = (status: number): boolean => status >= 1 && status <= 299;
