@@ -11,7 +11,7 @@ import tseslint from 'typescript-eslint';
  * The platform's folders, lowest floor first: a folder may import only the folders of lower floors,
  * never a folder of its own floor or above.
  */
-export const PLATFORM_FLOORS = [['format'], ['http', 'rpc'], ['ui'], ['chart', 'container']];
+export const PLATFORM_FLOORS = [['format'], ['http', 'rpc'], ['ui'], ['chart', 'container', 'table']];
 
 /** The only module of the widget library that the portal may import. */
 export const WIDGETS_ENTRY = 'src/widgets/index.ts';

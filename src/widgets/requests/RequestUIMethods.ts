@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http/HttpClient';
-import type { DialogCallback } from './DialogCallback';
+import type { DialogCallback } from '../components/DialogCallback';
 import type { RequestDialog, RequestHost } from './RequestHost';
 
 /** The user-interface operations a container's request uses: the blocking overlay and its dialogs. */

@@ -6,7 +6,7 @@ import type { RequestHost } from './RequestHost';
 export class ZorvikDefaultDELETERequestBuilder {
   readonly pending: PendingRequest;
 
-  constructor(container: RequestHost, url: string, deps: ContainerRequestDeps) {
+  constructor(container: RequestHost, url: string, deps: ContainerRequestDeps = {}) {
     this.pending = sendContainerRequest(
       'DELETE',
       'ZorvikDefaultDELETERequestBuilder',

@@ -14,7 +14,7 @@ const NAME = 'ZorvikDefaultPOSTRequestBuilder';
 export class ZorvikDefaultPOSTRequestBuilder {
   readonly pending: PendingRequest;
 
-  constructor(container: RequestHost, url: string, body: string | null, deps: ContainerRequestDeps) {
+  constructor(container: RequestHost, url: string, body: string | null, deps: ContainerRequestDeps = {}) {
     this.pending = sendContainerRequest('POST', NAME, container, url, body, deps);
   }
 

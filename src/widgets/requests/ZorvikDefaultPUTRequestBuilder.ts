@@ -14,7 +14,7 @@ const NAME = 'ZorvikDefaultPUTRequestBuilder';
 export class ZorvikDefaultPUTRequestBuilder {
   readonly pending: PendingRequest;
 
-  constructor(container: RequestHost, url: string, body: string | null, deps: ContainerRequestDeps) {
+  constructor(container: RequestHost, url: string, body: string | null, deps: ContainerRequestDeps = {}) {
     this.pending = sendContainerRequest('PUT', NAME, container, url, body, deps);
   }
 

@@ -1,7 +1,10 @@
 import type { HttpClient, HttpResponse, PendingRequest } from '../../platform/http/HttpClient';
+import { UIMethods } from '../tools/UIMethods';
 import { WidgetLog } from '../tools/WidgetLog';
 import type { RequestHost } from './RequestHost';
 import type { RequestUIMethods } from './RequestUIMethods';
+
+const PAGE_UI: RequestUIMethods = UIMethods;
 import {
   checkRestPath,
   CONSOLE_SUFFIX,
@@ -15,7 +18,7 @@ import {
 
 /** What a container's write needs besides its container: the UI operations and the HTTP client. */
 export interface ContainerRequestDeps {
-  readonly ui: RequestUIMethods;
+  readonly ui?: RequestUIMethods;
   readonly http?: HttpClient;
 }
 
@@ -32,7 +35,7 @@ export function sendContainerRequest(
   container: RequestHost,
   url: string,
   body: string | null,
-  { ui, http = PAGE_HTTP }: ContainerRequestDeps,
+  { ui = PAGE_UI, http = PAGE_HTTP }: ContainerRequestDeps = {},
 ): PendingRequest {
   WidgetLog.log(`${builderName} with URL: ${url}`);
   const headers = { ...REST_HEADERS, token: tokenOf(container.getTokenFactory()) };
