@@ -36,6 +36,7 @@ export default defineConfig(() => {
       __SERVER_BASE_URL__: JSON.stringify(serverBaseURL),
       __BUILD_ID__: JSON.stringify(buildId),
       __TOKEN_CHECK_TIME_LIMIT_MS__: JSON.stringify(tokenCheckTimeLimit),
+      __MODULE_NAME__: JSON.stringify(pkg.name),
     },
     plugins: [contentSecurityPolicy(serverBaseURL)],
     build: {
