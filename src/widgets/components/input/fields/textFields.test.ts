@@ -13,7 +13,11 @@ import { ReadOnlyInputLabel } from './ReadOnlyInputLabel';
 import { SecretDisplay } from './SecretDisplay';
 import { SecretInputLabel } from './SecretInputLabel';
 
-const inputOf = (widget: { getElement(): HTMLElement }) => widget.getElement().querySelector('input')!;
+function inputOf(widget: { getElement(): HTMLElement }): HTMLInputElement {
+  const input = widget.getElement().querySelector('input');
+  if (input === null) throw new Error('no input');
+  return input;
+}
 const validate = (field: { getValidators(): Set<{ validate(): boolean }> }) =>
   [...field.getValidators()].map((validator) => validator.validate());
 
