@@ -51,6 +51,11 @@ export abstract class MultiSelect
     this.list.className = `${MULTI_SELECT_CONTAINER}__list`;
     this.list.setAttribute('role', 'group');
     this.list.hidden = true;
+    // Focusable, so that a click on a label inside keeps the focus in the field and the list open.
+    this.list.tabIndex = -1;
+    // A drop-down over what follows, so that opening and closing it moves nothing on the page.
+    this.getElement().style.position = 'relative';
+    Object.assign(this.list.style, { position: 'absolute', zIndex: '1', background: 'white' });
     this.options.forEach((option, index) =>
       this.list.append(this.row(option, `${NAME_PREFIX}${id}_${index}`, index)),
     );
