@@ -161,9 +161,6 @@ describe('secrets', () => {
       secret ?? '',
       true,
     ]);
-    expect(field.getElement().outerHTML).not.toContain(
-      secret === null || secret.length <= 15 ? '\u0000' : secret,
-    );
   });
 
   it.each<[copied: boolean, toasts: string[]]>([
@@ -174,6 +171,7 @@ describe('secrets', () => {
     const toast = vi.spyOn(UIMethods, 'showToast').mockImplementation(() => undefined);
     const display = new SecretDisplay('Client Secret', 'abcdefghijklmnopqrst');
     expect(display.getStyleName()).toBe('input-label input-label-secret');
+    expect(display.getElement().outerHTML).not.toContain('abcdefghijklmnopqrst');
     const button = display.getCopyButton();
     expect([button.getTitle(), button.hasStyleName('secret-key-copy')]).toEqual(['Copy to clipboard', true]);
     button.click();
