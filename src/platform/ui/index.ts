@@ -11,8 +11,8 @@
  * hold while attached is released when it leaves.
  *
  * The phone app's start-up script imports this index, and every module it names is bundled into that
- * script as soon as any chunk uses it. Widgets that only the widget library uses (the tab panel) are
- * therefore not named here: import them from their own modules.
+ * script as soon as any chunk uses it. Widgets that only the widget library uses are
+ * therefore not named here: import them from their own modules (the tab panel, the layout panel).
  */
 export { AbsolutePanel } from './AbsolutePanel';
 export { HorizontalAlignment, VerticalAlignment } from './Alignment';
@@ -39,7 +39,6 @@ export { HorizontalPanel } from './HorizontalPanel';
 export { HorizontalRule } from './HorizontalRule';
 export { Image } from './Image';
 export { Label, type LabelOptions } from './Label';
-export { LayoutPanel } from './LayoutPanel';
 export { LineBreak } from './LineBreak';
 export { ListBox } from './ListBox';
 export {
