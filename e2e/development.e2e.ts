@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type AppPage, browserSuite, DEVELOPMENT_ADDRESS, standIn } from './harness';
-import { buildWidgetFixture, type WidgetFixture } from './widgetFixture';
 
 const suite = browserSuite();
 
@@ -75,46 +74,5 @@ describe('the phone app at /app/', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((url) => url.includes('developmentStart'))).toEqual([]);
     expect(await app.page.locator(TAB_PANEL).count()).toBe(0);
-  });
-});
-
-describe('the widget library on the development page', () => {
-  let fixture: WidgetFixture;
-  beforeAll(async () => {
-    fixture = await buildWidgetFixture();
-  });
-  afterAll(() => fixture.remove());
-
-  const MARKUP = '<img src=x onerror="window.__xss=1"><b>bold</b> & <style>body{display:none}</style>';
-
-  it('shows a message dialog whose message and title carry markup as text, with no policy violation', async () => {
-    const app = await suite.open({ development: true });
-    await app.page.locator(TAB_PANEL).waitFor({ state: 'attached' });
-    await fixture.addTo(app);
-    await app.page.evaluate(
-      (markup) => window.widgetUIMethods?.showMessageDialog(markup, `Title ${markup}`, 'OK', true, null),
-      MARKUP,
-    );
-    const dialog = app.page.locator('.ui-methods-dialog-box');
-    await dialog.waitFor();
-    expect(await dialog.locator('.ui-dialog-caption').textContent()).toBe(`Title ${MARKUP}`);
-    expect(await dialog.locator('.ui-dialog-content').textContent()).toContain(MARKUP);
-    expect(await app.page.locator('img[src="x"], b, style:not([data-vite-dev-id])').count()).toBe(0);
-    expect(await app.page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await dialog.waitFor({ state: 'hidden' });
-  });
-
-  it('copies to the clipboard where the page may use it, and says so', async () => {
-    const app = await suite.open({ development: true });
-    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(DEVELOPMENT_ADDRESS).origin,
-    });
-    await fixture.addTo(app);
-    const text = 'Copied <b>text</b> & more';
-    expect(await app.page.evaluate((value) => window.widgetUIMethods?.copyToClipboard(value), text)).toBe(
-      true,
-    );
-    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(text);
   });
 });

@@ -1,15 +1,17 @@
+import { CellTable, Column, TextCell } from '../../src/platform/table';
 import { Button, VerticalPanel, type Widget } from '../../src/platform/ui';
 import type { TokenFactory } from '../../src/widgets/TokenFactory';
 import { UiConstants } from '../../src/widgets/UiConstants';
 import { InputLabel } from '../../src/widgets/components/input/InputLabel';
 import { DatePickerInputLabel } from '../../src/widgets/components/input/fields/DatePickerInputLabel';
+import { MyEditTextCell } from '../../src/widgets/components/input/columns/inlineeditprovider/MyEditTextCell';
 import { FloatInputLabel } from '../../src/widgets/components/input/fields/FloatInputLabel';
 import { MultiSelect } from '../../src/widgets/components/input/fields/MultiSelect';
 import { MultiSelectOption } from '../../src/widgets/components/input/fields/MultiSelectOption';
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
-import type { FixtureName } from './testPageApi';
+import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
 export interface FixtureContext {
@@ -70,5 +72,41 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     context.panel.add(latitude);
     context.panel.add(saveButton(context, () => [name, latitude]));
     return [name, latitude];
+  },
+  'markup-cells': (context) => {
+    const table = new CellTable<string>();
+    table.addColumn(
+      new (class extends Column<string, string | null> {
+        getValue(row: string): string {
+          return row;
+        }
+      })(new TextCell()),
+      HOSTILE_MARKUP,
+    );
+    table.addColumn(
+      new (class extends Column<string, string> {
+        getValue(row: string): string {
+          return row;
+        }
+      })(new MyEditTextCell()),
+      'Editable',
+    );
+    table.getRowList().replaceAll([HOSTILE_MARKUP]);
+    context.panel.add(table);
+    return [];
+  },
+  'message-dialog': (context) => {
+    UIMethods.showMessageDialog(HOSTILE_MARKUP, `Title ${HOSTILE_MARKUP}`, 'OK', true, {
+      execute: () => context.tell('closed'),
+    });
+    return [];
+  },
+  clipboard: (context) => {
+    context.panel.add(
+      new Button('Copy', () => {
+        void UIMethods.copyToClipboard(HOSTILE_MARKUP).then((copied) => context.tell(`copied ${copied}`));
+      }),
+    );
+    return [];
   },
 };

@@ -1,7 +1,22 @@
 /** What the widget test page and the browser tests share: the fixture names and the page's hooks. */
 
-export const FIXTURE_NAMES = ['json-editor', 'date-picker', 'multi-select', 'fields'] as const;
+export const FIXTURE_NAMES = [
+  'json-editor',
+  'date-picker',
+  'multi-select',
+  'fields',
+  'markup-cells',
+  'message-dialog',
+  'clipboard',
+] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
+
+/**
+ * Outside text that the fixtures show or copy: parsed as markup, it would add an image whose error
+ * handler runs script, a bold element and a style sheet that hides the page.
+ */
+export const HOSTILE_MARKUP =
+  '<img src=x onerror="window.__ran=true"><b>bold</b> & "quoted" <style>body{display:none}</style>';
 
 /** Set by the tests before the page loads. */
 export interface WidgetTestConfig {
