@@ -31,7 +31,7 @@ export abstract class ListLinker implements Drawable {
     readonly width: number,
     readonly height: number,
     readonly parentIDs: readonly string[],
-    private readonly deps: ListContainerDeps = {},
+    protected readonly deps: ListContainerDeps = {},
   ) {
     this.parentProvider = firstProvider;
     this.childProvider = secondProvider;
