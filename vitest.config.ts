@@ -5,6 +5,7 @@ export default defineConfig({
     __SERVER_BASE_URL__: JSON.stringify('http://server.test/'),
     __BUILD_ID__: JSON.stringify('test-build'),
     __TOKEN_CHECK_TIME_LIMIT_MS__: JSON.stringify(10_000),
+    __MODULE_NAME__: JSON.stringify('quenley'),
   },
   test: {
     include: [

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     [
       'Quenley stand-in back end (sample data only)',
       `  Open the app:   ${standIn.url}app/`,
+      `  Widget library development page: ${standIn.url}`,
       `  Demo link code: ${standIn.demoLinkCode}`,
       `  Control (tests): ${standIn.controlUrl}`,
       '  Stop with Ctrl+C.',

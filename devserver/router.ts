@@ -108,9 +108,9 @@ export function createRouter(deps: RouterDeps): Router {
     const method = request.method ?? 'GET';
     const reading = method === 'GET' || method === 'HEAD';
     if (method === 'OPTIONS') return { reply: preflight(request) };
-    if (path === '/' || path === '/app') {
+    if (path === '/app') {
       if (!reading) return { reply: methodNotAllowed('GET, HEAD') };
-      return { reply: textReply(path === '/' ? 302 : 301, `See ${APP}`, { Location: APP }) };
+      return { reply: textReply(301, `See ${APP}`, { Location: APP }) };
     }
     if (path.startsWith(APP)) {
       return {
@@ -153,6 +153,8 @@ export function createRouter(deps: RouterDeps): Router {
       return answerFormPost(post, request.headers['content-type'], body, recording, takeScript);
     }
     if (isRestPath(path)) return deps.rest.answer(request, path, headersOf(request));
+    // The same build at the root, where its page base is the development address of the widget library.
+    if (reading) return { reply: await serveStatic(deps.appDir, path.slice(1)) };
     return { reply: textReply(404, `Nothing is served at ${path}`) };
   }
 

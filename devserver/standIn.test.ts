@@ -41,6 +41,9 @@ describe('the built app', () => {
     ['/app/assets/font.bin', 'application/octet-stream', 'content of font.bin'],
     ['/app/./assets//app.js', 'text/javascript; charset=utf-8', 'content of app.js'],
     ['/app/assets/app%2Ejs', 'text/javascript; charset=utf-8', 'content of app.js'],
+    ['/', 'text/html; charset=utf-8', '<!doctype html>'],
+    ['/?locale=es', 'text/html; charset=utf-8', '<!doctype html>'],
+    ['/assets/app.js', 'text/javascript; charset=utf-8', 'content of app.js'],
   ])('serves %s as %s', async (target, type, start) => {
     const response = await rawGet(standIn.url, target);
     expect([response.status, response.type]).toEqual([200, type]);
@@ -58,18 +61,19 @@ describe('the built app', () => {
     ['/app/%E0%A4%A', 400],
     ['/app/missing.js', 404],
     ['/app/assets/app.js%00.png', 403],
+    ['/../secret.txt', 403],
+    ['/%2e%2e/secret.txt', 403],
+    ['/assets/linked.txt', 403],
+    ['/missing.js', 404],
   ])('refuses %s', async (target, status) => {
     const response = await rawGet(standIn.url, target);
     expect(response.status).toBe(status);
     expect(response.body).not.toContain(SECRET);
   });
 
-  it.each([
-    ['/', 302],
-    ['/app', 301],
-  ])('sends %s on to /app/', async (target, status) => {
-    const response = await fetch(standIn.url + target.slice(1), { redirect: 'manual' });
-    expect([response.status, response.headers.get('location')]).toEqual([status, '/app/']);
+  it('sends /app on to /app/', async () => {
+    const response = await fetch(`${standIn.url}app`, { redirect: 'manual' });
+    expect([response.status, response.headers.get('location')]).toEqual([301, '/app/']);
   });
 
   it('says to build the app when its folder is missing', async () => {
@@ -87,6 +91,8 @@ describe('the built app', () => {
     expect((await fetch(`${standIn.url}zorvik_analytics/elsewhere`, { method: 'POST' })).status).toBe(404);
     expect((await fetch(`${standIn.url}zorvik_analytics/tokencheck`)).status).toBe(405);
     expect((await fetch(`${standIn.url}app/`, { method: 'POST' })).status).toBe(405);
+    expect((await fetch(`${standIn.url}assets/app.js`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${standIn.url}assets/widgetsTokenService`)).status).toBe(405);
   });
 });
 

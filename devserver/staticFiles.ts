@@ -56,7 +56,7 @@ async function kindOf(file: string): Promise<'file' | 'directory' | undefined> {
   }
 }
 
-/** A file of the built app; `rawPath` is the request path below "/app/", still percent-encoded. */
+/** A file of the built app; `rawPath` is its path in the app folder, still percent-encoded. */
 export async function serveStatic(appDir: string, rawPath: string): Promise<Reply> {
   const root = path.resolve(appDir);
   if ((await kindOf(root)) !== 'directory') {

@@ -40,6 +40,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.SERVER_BASE_URL = `http://127.0.0.1:${port}/`;
   process.env.QUENLEY_OUT_DIR = outDir;
   await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
+  // The widget test page, beside the app and only in this build.
+  process.env.QUENLEY_WIDGET_TEST_PAGE = '1';
+  await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
+  delete process.env.QUENLEY_WIDGET_TEST_PAGE;
   const standIn = await startStandIn({
     host: '127.0.0.1',
     port,

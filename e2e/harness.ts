@@ -14,7 +14,18 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium(inject('chromiumPath'));
 }
 
+/**
+ * Where the stand-in serves the build's root for the widget library's development start-up. Browser tests
+ * route it to the test stand-in, so that they do not need this port.
+ */
+export const DEVELOPMENT_ADDRESS = 'http://127.0.0.1:8888/';
+
+/** The browser window of the widget library's operators. */
+const DESKTOP_VIEWPORT = { width: 1270, height: 800 };
+
 export interface AppOptions {
+  /** Open the build at the development address in a desktop window, instead of the phone app at /app/. */
+  readonly development?: boolean;
   readonly container?: StandInConfig;
   /** The web view's language, such as "en-US" or "es-MX". */
   readonly locale?: string;
@@ -46,15 +57,19 @@ export interface AppPage {
 }
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
+  const development = options.development === true;
   const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
+    ...(development
+      ? { viewport: options.viewport ?? DESKTOP_VIEWPORT }
+      : { viewport: options.viewport ?? { width: 360, height: 640 }, isMobile: true, hasTouch: true }),
     locale: options.locale ?? 'en-US',
     ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
-    userAgent: options.userAgent ?? ANDROID_PHONE_UA,
+    ...(options.userAgent === undefined && development
+      ? {}
+      : { userAgent: options.userAgent ?? ANDROID_PHONE_UA }),
   });
-  const appUrl = inject('appUrl');
+  const appUrl = development ? DEVELOPMENT_ADDRESS : inject('appUrl');
+  if (development) await routeDevelopmentAddress(context);
   if (options.cookies !== undefined) {
     await context.addCookies(
       Object.entries(options.cookies).map(([name, value]) => ({ name, value, url: appUrl })),
@@ -116,6 +131,19 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     ],
     close: () => context.close(),
   };
+}
+
+/** Sends what the context asks of the development address to the test stand-in, which serves the same build at its root. */
+async function routeDevelopmentAddress(context: BrowserContext): Promise<void> {
+  const development = new URL(DEVELOPMENT_ADDRESS).origin;
+  const standInOrigin = new URL(inject('appUrl')).origin;
+  await context.route(
+    (url) => url.origin === development,
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${standInOrigin}${pathname}${search}` }) });
+    },
+  );
 }
 
 async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {

@@ -2,6 +2,7 @@ import { messageOf } from '../platform/format';
 import { postForm } from '../platform/http/formEncoding';
 import { History } from '../platform/ui';
 import { pointAtServer } from '../client/PortalServiceProxy';
+import * as widgets from '../widgets';
 import { dataSync } from './dataSync';
 import { deviceTypeOf, isSmallScreen, localeFromQuery, majorVersion } from './deviceFacts';
 import { MobilePortalLogger } from './MobilePortalLogger';
@@ -45,6 +46,7 @@ export class Zorvik_Mobile_Portal {
 
   /** The start-up entry, run once when the page has loaded its scripts. */
   static onModuleLoad(): void {
+    widgets.onModuleLoad();
     new Zorvik_Mobile_Portal();
     log('DEBUG', 'onModuleLoad()');
     pointAtServer(P.tokenCheckService, 'zorvik_analytics/tokencheck');

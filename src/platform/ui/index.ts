@@ -9,6 +9,10 @@
  * A widget is attached while it is in a tree that the document shows (under a root panel or a showing
  * popup): the containers attach and detach it as they take and let go of it, and what it was given to
  * hold while attached is released when it leaves.
+ *
+ * The phone app's start-up script imports this index, and every module it names is bundled into that
+ * script as soon as any chunk uses it. Widgets that only the widget library uses are
+ * therefore not named here: import them from their own modules (the tab panel, the layout panel).
  */
 export { AbsolutePanel } from './AbsolutePanel';
 export { HorizontalAlignment, VerticalAlignment } from './Alignment';
@@ -35,7 +39,6 @@ export { HorizontalPanel } from './HorizontalPanel';
 export { HorizontalRule } from './HorizontalRule';
 export { Image } from './Image';
 export { Label, type LabelOptions } from './Label';
-export { LayoutPanel } from './LayoutPanel';
 export { LineBreak } from './LineBreak';
 export { ListBox } from './ListBox';
 export {
@@ -49,7 +52,6 @@ export { PopupPanel, type PopupPanelOptions, type PopupRole } from './PopupPanel
 export { RootPanel } from './RootPanel';
 export { ScrollPanel } from './ScrollPanel';
 export { SimplePanel } from './SimplePanel';
-export { TabPanel } from './TabPanel';
 export { TextArea } from './TextArea';
 export { TextBox, type TextBoxType } from './TextBox';
 export { TextBoxBase } from './TextBoxBase';

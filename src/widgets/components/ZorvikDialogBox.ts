@@ -6,9 +6,9 @@ import {
   LineBreak,
   Timer,
   VerticalPanel,
-  type LayoutPanel,
   type Widget,
 } from '../../platform/ui';
+import type { LayoutPanel } from '../../platform/ui/LayoutPanel';
 import { tabbableElements } from '../../platform/ui/tabbable';
 import { StyleNames } from '../StyleNames';
 import { WidgetLog } from '../tools/WidgetLog';

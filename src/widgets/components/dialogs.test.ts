@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, LayoutPanel, RootPanel } from '../../platform/ui';
+import { Button, RootPanel } from '../../platform/ui';
+import { LayoutPanel } from '../../platform/ui/LayoutPanel';
 import { UIMethods, type DialogContainer } from '../tools/UIMethods';
 import { WidgetLog } from '../tools/WidgetLog';
 import type { DialogCallback } from './DialogCallback';

@@ -7,3 +7,10 @@ export interface Drawable {
   /** The root widget to put on the page. */
   getContainer(): Widget;
 }
+
+/** Whether a list item is a container that draws itself (and is shown through its root widget). */
+export function isDrawable(item: unknown): item is Drawable {
+  if (typeof item !== 'object' || item === null) return false;
+  const candidate = item as Partial<Record<keyof Drawable, unknown>>;
+  return typeof candidate.drawContainer === 'function' && typeof candidate.getContainer === 'function';
+}

@@ -1,0 +1,25 @@
+import { UiConstants } from '../../../UiConstants';
+import { InputLabel } from '../InputLabel';
+
+/** The first characters of the secret, then one "*" for each further character: as long as the secret. */
+export function maskSecret(secret: string): string {
+  const shown = UiConstants.SECRET_PREFIX_LENGTH;
+  return secret.length > shown ? secret.slice(0, shown) + '*'.repeat(secret.length - shown) : secret;
+}
+
+/** A disabled field showing a secret masked; the whole secret stays beside it, never on the page. */
+export class SecretInputLabel extends InputLabel {
+  private readonly secret: string;
+
+  constructor(label: string, secret: string | null) {
+    super(label, '');
+    this.secret = secret ?? '';
+    this.setValue(maskSecret(this.secret));
+    this.setEnabled(false);
+  }
+
+  /** The whole secret, for the copy button. */
+  getSecret(): string {
+    return this.secret;
+  }
+}

@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlowPanel, Label, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
+import { TabPanel } from '../platform/ui/TabPanel';
+import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
+import { RpcFailure } from '../platform/rpc/RpcFailure';
+import type { DevelopmentTab } from './DevelopmentPage';
+import type { TokenFactory } from './TokenFactory';
+import { startLocally, type TokenServiceClient } from './developmentStart';
+import { WidgetLog } from './tools/WidgetLog';
+import { widgets } from './widgets';
+
+/** A token service whose answers the test gives. */
+function fakeService() {
+  const calls: Record<'getToken' | 'getBuildSignature', AsyncCallback<string | null>[]> = {
+    getToken: [],
+    getBuildSignature: [],
+  };
+  const service: TokenServiceClient = {
+    getToken: (callback) => void calls.getToken.push(callback),
+    getBuildSignature: (callback) => void calls.getBuildSignature.push(callback),
+  };
+  return { service, calls };
+}
+
+function recordConsole(): [string, unknown][] {
+  const lines: [string, unknown][] = [];
+  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
+    vi.spyOn(console, channel).mockImplementation((text: unknown) => void lines.push([channel, text]));
+  }
+  return lines;
+}
+
+/** A tab that records the token supplier it was built with. */
+function recordingTab(title: string, built: TokenFactory[]): DevelopmentTab {
+  return {
+    title,
+    build: (panel: HorizontalPanel, tokens: TokenFactory) => {
+      built.push(tokens);
+      panel.add(new Label(`content of ${title}`));
+    },
+  };
+}
+
+/** The tab panel of the page that the start-up added to the root. */
+function shownTabPanel(): TabPanel {
+  const [page] = root;
+  const [tabPanel] = page as VerticalPanel;
+  expect(tabPanel).toBeInstanceOf(TabPanel);
+  return tabPanel as TabPanel;
+}
+
+const ONE_PART = 'widgets::onTokenCallback server response inadequate (see server logs)';
+
+let root: FlowPanel;
+beforeEach(() => {
+  root = new FlowPanel();
+});
+afterEach(() => {
+  widgets.liveRoutes = true;
+  widgets.primaryTokenFactory = null;
+  widgets.secondaryTokenFactory = null;
+  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
+});
+
+describe('the development start-up', () => {
+  it('asks for the tokens and waits, printing nothing at the starting level', () => {
+    const lines = recordConsole();
+    const { service, calls } = fakeService();
+    startLocally(service, { root, tabs: [] });
+    expect([calls.getToken.length, calls.getBuildSignature.length]).toEqual([1, 0]);
+    expect(lines).toEqual([]);
+    expect(root.getWidgetCount()).toBe(0);
+  });
+
+  it.each([
+    ['two tokens', 'first-token;second-token'],
+    ['three tokens, the third ignored', 'first-token;second-token;third-token'],
+  ])('with %s switches to the local routes and level 4 and builds the page', (_case, answer) => {
+    const lines = recordConsole();
+    const { service, calls } = fakeService();
+    const built: TokenFactory[] = [];
+    const tabs = [recordingTab('First', built), recordingTab('Second', built)];
+    startLocally(service, { root, tabs });
+    expect(widgets.routePrefix('v1', 'z1')).toBe('v1');
+
+    calls.getToken[0]?.onSuccess(answer);
+
+    expect(lines).toEqual([['warn', "widgets::onModuleLoad sending requests to 'v2' proxy"]]);
+    expect(calls.getBuildSignature).toHaveLength(1);
+    expect(widgets.liveRoutes).toBe(false);
+    expect(WidgetLog.level).toBe(4);
+    expect([widgets.routePrefix('v1', 'z1'), widgets.routePrefix('v2', 'q2')]).toEqual(['z1', 'q2']);
+    expect([widgets.primaryTokenFactory?.getToken(), widgets.secondaryTokenFactory?.getToken()]).toEqual([
+      'first-token',
+      'second-token',
+    ]);
+    expect(built.map((tokens) => tokens.getToken())).toEqual(['second-token', 'second-token']);
+
+    const panel = shownTabPanel();
+    expect([0, 1].map((index) => panel.getTabText(index))).toEqual(['First', 'Second']);
+    expect(panel.getSelectedIndex()).toBe(0);
+    expect(panel.getWidget(1).getElement().textContent).toBe('content of Second');
+  });
+
+  it('without dashboards builds the empty tab panel, with no tab selected', () => {
+    recordConsole();
+    const { service, calls } = fakeService();
+    startLocally(service, { root, tabs: [] });
+    calls.getToken[0]?.onSuccess('a;b');
+    const panel = shownTabPanel();
+    expect([panel.getTabCount(), panel.getSelectedIndex()]).toEqual([0, -1]);
+  });
+
+  it.each([['one-token'], ['one-token;'], [''], [null]])(
+    'with the answer %j logs the one error line and changes nothing',
+    (answer) => {
+      const lines = recordConsole();
+      const { service, calls } = fakeService();
+      startLocally(service, { root, tabs: [recordingTab('First', [])] });
+      calls.getToken[0]?.onSuccess(answer);
+      expect(lines).toEqual([['error', ONE_PART]]);
+      expect(calls.getBuildSignature).toHaveLength(0);
+      expect([widgets.liveRoutes, WidgetLog.level, widgets.routePrefix('v2', 'z2')]).toEqual([true, 2, 'v2']);
+      expect([widgets.primaryTokenFactory, widgets.secondaryTokenFactory]).toEqual([null, null]);
+      expect(root.getWidgetCount()).toBe(0);
+    },
+  );
+
+  it('after a failed token call builds nothing and keeps the live routes', () => {
+    const lines = recordConsole();
+    const { service, calls } = fakeService();
+    startLocally(service, { root, tabs: [] });
+    calls.getToken[0]?.onFailure(new RpcFailure('transport', 'getToken failed: refused'));
+    expect(lines).toEqual([['error', 'TokenServiceAsync::onFailure Server call failed for security token']]);
+    expect([widgets.liveRoutes, WidgetLog.level, root.getWidgetCount()]).toEqual([true, 2, 0]);
+  });
+
+  it('logs the build signature whenever it comes, the page built either way', () => {
+    const lines = recordConsole();
+    const { service, calls } = fakeService();
+    startLocally(service, { root, tabs: [] });
+    calls.getToken[0]?.onSuccess('a;b');
+    calls.getBuildSignature[0]?.onFailure(new RpcFailure('status', 'getBuildSignature answered HTTP 500'));
+    expect(lines.at(-1)).toEqual([
+      'error',
+      'Failed to get build signature: status: getBuildSignature answered HTTP 500',
+    ]);
+    expect(root.getWidgetCount()).toBe(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { type Panel, RootPanel } from '../platform/ui';
+import { buildDevelopmentPage, DEVELOPMENT_TABS, type DevelopmentTab } from './DevelopmentPage';
+import { tokenSuppliersFrom } from './TokenAnswer';
+import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
+import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
+import { WidgetLog } from './tools/WidgetLog';
+import { widgets } from './widgets';
+
+/** What the development start-up asks of the token service. */
+export type TokenServiceClient = Pick<WidgetsTokenService_Proxy, 'getToken' | 'getBuildSignature'>;
+
+/** Where the development page goes and what it shows. */
+export interface DevelopmentPageSite {
+  readonly root: Panel;
+  readonly tabs: readonly DevelopmentTab[];
+}
+
+/**
+ * The entry's work at the development address: it asks for the access tokens, and nothing more happens
+ * until they arrive.
+ */
+export function startLocally(
+  service: TokenServiceClient = new WidgetsTokenService_Proxy(),
+  site: DevelopmentPageSite = { root: RootPanel.get(), tabs: DEVELOPMENT_TABS },
+): void {
+  WidgetLog.log('widgets::onModuleLoad project running locally, loading');
+  service.getToken(new TokenCallback((answer) => onTokenCallback(answer, service, site)));
+}
+
+/**
+ * The development start-up, once the token answer has arrived: with two tokens or more it switches to
+ * the local routes and the debug level, installs the token suppliers and builds the page.
+ */
+export function onTokenCallback(
+  answer: string | null,
+  service: TokenServiceClient,
+  site: DevelopmentPageSite,
+): void {
+  const tokens = tokenSuppliersFrom(answer);
+  if (tokens === null) {
+    WidgetLog.error('widgets::onTokenCallback server response inadequate (see server logs)');
+    return;
+  }
+  WidgetLog.warn("widgets::onModuleLoad sending requests to 'v2' proxy");
+  service.getBuildSignature(new BuildSignatureCallback());
+  widgets.useLocalRoutes();
+  widgets.primaryTokenFactory = tokens.primary;
+  widgets.secondaryTokenFactory = tokens.secondary;
+  buildDevelopmentPage(site.root, site.tabs, tokens.secondary);
+}

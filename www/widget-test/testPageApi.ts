@@ -1,0 +1,27 @@
+/** What the widget test page and the browser tests share: the fixture names and the page's hooks. */
+
+export const FIXTURE_NAMES = ['json-editor', 'date-picker', 'multi-select', 'fields'] as const;
+export type FixtureName = (typeof FIXTURE_NAMES)[number];
+
+/** Set by the tests before the page loads. */
+export interface WidgetTestConfig {
+  /** The access token that the page's token supplier hands out. */
+  readonly token: string;
+}
+
+/** Hooks the page offers to the tests. */
+export interface WidgetTestHooks {
+  /** The fixture mounted, once it is. */
+  readonly fixture: FixtureName;
+  /** What the fixture's widgets told their owner, in order. */
+  readonly events: string[];
+  /** Validates the fixture's form as its Save would. */
+  validate(): boolean;
+}
+
+declare global {
+  interface Window {
+    __widgetTestConfig?: WidgetTestConfig;
+    __widgetTest?: WidgetTestHooks;
+  }
+}
