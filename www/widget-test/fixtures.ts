@@ -9,6 +9,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { LIST_FIXTURES } from './listFixtures';
 import type { FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
@@ -71,4 +72,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     context.panel.add(saveButton(context, () => [name, latitude]));
     return [name, latitude];
   },
+  ...LIST_FIXTURES,
 };

@@ -161,6 +161,7 @@ describe('the cell table', () => {
     cellTable.sortBy(name);
     const cell = cellTable.getCellElement(1, 0);
     cell.click();
+    expect(cellTable.getSelectionModel().getSelectedObject()).toBe(rows[0]);
     const input = cell.querySelector('input') as HTMLInputElement;
     input.value = 'c';
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));

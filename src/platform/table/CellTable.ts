@@ -456,8 +456,10 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
         updater === null ? null : (committed) => updater(view.index, row, committed),
       );
     }
+    // A click selects its row also when it opens the cell's editor: rows of lists whose every
+    // column edits must be selectable by mouse as well.
+    if (event.type === 'click') this.#selection.setSelected(view.row, true);
     const editing = td.isConnected && cell.isEditing(context, td, value);
-    if (event.type === 'click' && !editing) this.#selection.setSelected(view.row, true);
     if (event.type === 'keydown' && target === td && !editing)
       this.#onKey(event as KeyboardEvent, view, position);
   }

@@ -1,7 +1,9 @@
 // Small entity kinds of the list tests, the widget test page and the bench: one of each contract.
 import type { HttpClient } from '../../../platform/http/HttpClient';
 import { WidthUnit } from '../../../platform/table/WidthUnit';
-import { Label, VerticalPanel, type Widget } from '../../../platform/ui';
+import { Label } from '../../../platform/ui/Label';
+import { VerticalPanel } from '../../../platform/ui/VerticalPanel';
+import type { Widget } from '../../../platform/ui/Widget';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import { UpdateableBooleanColumn } from '../../components/input/columns/inlineeditprovider/UpdateableBooleanColumn';

@@ -222,10 +222,11 @@ describe('an inline list', () => {
     typeInto(list.list.table.getCellElement(0, 1), 'north <i>2</i>');
     pressButton(root(list), 'Add new');
     typeInto(list.list.table.getCellElement(0, 0), '6');
+    // The click into the new row's cell selected it: Delete names it (it has no name yet).
     expect([list.saveSet.size, list.createSet.size, enabledButtons(root(list))]).toEqual([
       1,
       1,
-      ['Refresh', 'Save', 'Add new'],
+      ['Refresh', 'Save', 'Add new', 'Delete ?'],
     ]);
     rest.answer('GET', METERS, { body: '[{"id":5,"name":"north <i>2</i>"},{"id":6}]' }, true);
     pressButton(root(list), 'Save');

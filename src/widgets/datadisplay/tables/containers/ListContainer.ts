@@ -1,5 +1,9 @@
 import type { HttpClient, HttpResponse } from '../../../../platform/http/HttpClient';
-import { LayoutPanel, TextBox, type Image, type Panel, type Widget } from '../../../../platform/ui';
+import type { Image } from '../../../../platform/ui/Image';
+import { LayoutPanel } from '../../../../platform/ui/LayoutPanel';
+import type { Panel } from '../../../../platform/ui/Panel';
+import { TextBox } from '../../../../platform/ui/TextBox';
+import type { Widget } from '../../../../platform/ui/Widget';
 import type { ConfirmCallback } from '../../../components/DialogCallback';
 import { ZorvikDialogBox } from '../../../components/ZorvikDialogBox';
 import { kindOf, typeOf, type ColumnProvider } from '../../../entities/interfaces/ColumnProvider';

@@ -1,4 +1,5 @@
-import { HorizontalPanel, type Panel } from '../../../../platform/ui';
+import { HorizontalPanel } from '../../../../platform/ui/HorizontalPanel';
+import type { Panel } from '../../../../platform/ui/Panel';
 import type { DetailViewProvider } from '../../../entities/interfaces/DetailViewProvider';
 import { StyleNames } from '../../../StyleNames';
 import type { TokenFactory } from '../../../TokenFactory';

@@ -1,4 +1,5 @@
-import { HorizontalPanel, type Panel } from '../../../../platform/ui';
+import { HorizontalPanel } from '../../../../platform/ui/HorizontalPanel';
+import type { Panel } from '../../../../platform/ui/Panel';
 import type { MessageDialog } from '../../../components/input/validation/MessageDialog';
 import type { InlineEditProvider } from '../../../entities/interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../../../entities/interfaces/listHosts';

@@ -1,4 +1,5 @@
-import { Button, type Image } from '../../../../platform/ui';
+import { Button } from '../../../../platform/ui/Button';
+import type { Image } from '../../../../platform/ui/Image';
 import type { FaceButton } from './ListContainer';
 
 /**

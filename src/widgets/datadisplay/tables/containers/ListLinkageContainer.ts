@@ -1,4 +1,4 @@
-import type { Panel } from '../../../../platform/ui';
+import type { Panel } from '../../../../platform/ui/Panel';
 import type { InlineEditProvider } from '../../../entities/interfaces/InlineEditProvider';
 import { failureText } from '../../../requests/restRequest';
 import type { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';

@@ -1,4 +1,5 @@
-import { LayoutPanel, type Widget } from '../../../../platform/ui';
+import { LayoutPanel } from '../../../../platform/ui/LayoutPanel';
+import type { Widget } from '../../../../platform/ui/Widget';
 import { idForUrl } from '../../../entities/interfaces/columnValues';
 import type { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../../TokenFactory';

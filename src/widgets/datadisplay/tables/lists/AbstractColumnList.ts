@@ -1,7 +1,7 @@
 import { CellTable } from '../../../../platform/table/CellTable';
 import type { RowList } from '../../../../platform/table/RowList';
 import type { SingleSelection } from '../../../../platform/table/SingleSelection';
-import { ScrollPanel } from '../../../../platform/ui';
+import { ScrollPanel } from '../../../../platform/ui/ScrollPanel';
 import type { HeaderColumn } from '../../../components/input/columns/HasHeader';
 import { getComparator } from '../../../entities/interfaces/columnComparator';
 import { kindOf, type ColumnProvider } from '../../../entities/interfaces/ColumnProvider';

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../../../platform/http/HttpClient';
-import type { Widget } from '../../../../platform/ui';
+import type { Widget } from '../../../../platform/ui/Widget';
 import type { HeaderColumn } from '../../../components/input/columns/HasHeader';
 import { toStringOrEmpty } from '../../../entities/interfaces/columnValues';
 import { typeOf, type ColumnProvider } from '../../../entities/interfaces/ColumnProvider';
