@@ -9,6 +9,7 @@ export const FIXTURE_NAMES = [
   'detail-list',
   'linker',
   'hostile-lists',
+  'bench-list',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
