@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vite
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from '../devserver/demoLink';
 import type { RecordedRequest } from '../devserver/requestLog';
 import type { ScenarioName } from '../devserver/sampleData/scenarios';
+import type { RestAnswer, RestRecording } from '../devserver/restFixtures';
 import type { ScriptedAnswer } from '../devserver/scriptedAnswers';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
 import { ANDROID_PHONE_UA, launchChromium } from './phoneBrowser';
@@ -165,6 +166,10 @@ export const standIn = {
     control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),
   clearScripts: () => control('/script', 'DELETE'),
   scenario: (name: ScenarioName) => control('/scenario', 'POST', { name }),
+  /** Scripts the next answers of a path of the REST area. */
+  restScript: (path: string, answer: RestAnswer, times?: number) =>
+    control('/rest/script', 'POST', { path, answer, ...(times === undefined ? {} : { times }) }),
+  restRequests: () => control('/rest/requests') as Promise<RestRecording[]>,
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(
       (request) => request.rpc && (method === undefined || request.rpc.method === method),

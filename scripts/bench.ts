@@ -14,6 +14,7 @@ import { startStandIn, type StandIn } from '../devserver/standIn';
 import { readBenchArgs } from './bench/args';
 import { builtFile, isChartChunk, splitAtChartChunk } from './bench/chunks';
 import { DAY_FLOW, HOME_BUDGET_MS, HOME_DRAWN } from './bench/dayFlow';
+import { benchDesktopLists, DESKTOP_VIEWPORT } from './bench/desktopLists';
 import { launchChromium } from '../e2e/phoneBrowser';
 import { CPU_THROTTLE, openPhone, timed, timeStep } from './bench/phone';
 import { formatReport, type ReportLine } from './bench/report';
@@ -159,6 +160,10 @@ async function bench(runCount: number): Promise<void> {
     process.env.SERVER_BASE_URL = standIn.url;
     process.env.QUENLEY_OUT_DIR = outDir;
     await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
+    // The widget test page, beside the app, for the desktop list case.
+    process.env.QUENLEY_WIDGET_TEST_PAGE = '1';
+    await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
+    delete process.env.QUENLEY_WIDGET_TEST_PAGE;
     const appUrl = `${standIn.url}app/`;
     const browser = await launchChromium(chromiumPath);
     try {
@@ -168,6 +173,7 @@ async function bench(runCount: number): Promise<void> {
         runs.push(await runDay(browser, standIn, appUrl));
       }
       const shellPaint = await paintWithoutChartLibrary(browser, standIn, appUrl);
+      const desktop = await benchDesktopLists(browser, appUrl, runCount);
       const { lines, slowestStep } = timingLines(runs);
       const sizes = sizeLines(outDir, appUrl, runs[0]?.scripts ?? []);
       const day: ReportLine[] =
@@ -185,6 +191,10 @@ async function bench(runCount: number): Promise<void> {
             : `ok (home screen painted at ${Math.round(shellPaint)} ms with the chart chunk held back)`
         }`,
       );
+      console.log(
+        `\nWidget library, desktop case: headless Chromium, ${DESKTOP_VIEWPORT.width} × ${DESKTOP_VIEWPORT.height}, no throttle; an inline list of meters of 8 columns; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
+      );
+      console.log(formatReport(desktop));
     } finally {
       await browser.close();
     }

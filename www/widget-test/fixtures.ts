@@ -11,6 +11,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
@@ -109,4 +110,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     );
     return [];
   },
+  ...LIST_FIXTURES,
 };

@@ -8,6 +8,11 @@ export const FIXTURE_NAMES = [
   'markup-cells',
   'message-dialog',
   'clipboard',
+  'inline-list',
+  'detail-list',
+  'linker',
+  'hostile-lists',
+  'bench-list',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

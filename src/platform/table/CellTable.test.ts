@@ -5,6 +5,7 @@ import type { Cell, CellContext } from './Cell';
 import { CellTable } from './CellTable';
 import { Column } from './Column';
 import { EditTextCell } from './cells/EditTextCell';
+import { OVERSCAN_ROWS } from './RowWindow';
 import { WidthUnit } from './WidthUnit';
 
 interface Meter {
@@ -160,6 +161,7 @@ describe('the cell table', () => {
     cellTable.sortBy(name);
     const cell = cellTable.getCellElement(1, 0);
     cell.click();
+    expect(cellTable.getSelectionModel().getSelectedObject()).toBe(rows[0]);
     const input = cell.querySelector('input') as HTMLInputElement;
     input.value = 'c';
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
@@ -193,5 +195,81 @@ describe('a table of some thousands of rows', () => {
     // Generous bounds for a slow machine: a rebuild of every cell would be far slower in happy-dom.
     expect(sorting).toBeLessThan(1500);
     expect(redrawing).toBeLessThan(500);
+  });
+});
+
+describe('a table drawn through a scroll window', () => {
+  const ROW_HEIGHT = 25;
+
+  /** A scroller of 250 px, as happy-dom lays nothing out; rows are taken to be 25 px high. */
+  function windowed(count: number) {
+    const rows = Array.from({ length: count }, (_, index) => ({
+      name: `m${String(index).padStart(5, '0')}`,
+      reads: index,
+    }));
+    const { table: cellTable, name, reads } = table(rows);
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 250 });
+    scroller.append(cellTable.getElement());
+    document.body.append(scroller);
+    cellTable.setScrollWindow(scroller);
+    const scrollTo = (top: number): void => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    return { cellTable, name, reads, rows, scroller, scrollTo };
+  }
+
+  const drawn = (cellTable: CellTable<Meter>): string[] =>
+    [...cellTable.getElement().querySelectorAll('tbody tr')].map((tr) => tr.firstChild?.textContent ?? '');
+
+  it('draws only the rows around the viewport and stands the rest in with its margins', () => {
+    const { cellTable } = windowed(1000);
+    expect(drawn(cellTable)).toHaveLength(11 + OVERSCAN_ROWS);
+    expect(cellTable.getElement().style.marginTop).toBe('0px');
+    expect(cellTable.getElement().style.marginBottom).toBe(`${(1000 - 11 - OVERSCAN_ROWS) * ROW_HEIGHT}px`);
+  });
+
+  it('draws the rows that a scroll brings into view, keeping the elements of rows still in view', () => {
+    const { cellTable, scrollTo } = windowed(1000);
+    const kept = cellTable.getRowElement(30);
+    scrollTo(40 * ROW_HEIGHT);
+    expect(drawn(cellTable)[0]).toBe(`m${String(40 - OVERSCAN_ROWS).padStart(5, '0')}`);
+    expect(cellTable.getRowElement(30)).toBe(kept);
+    expect(cellTable.isRowDrawn(0)).toBe(false);
+    expect(cellTable.getElement().style.marginTop).toBe(`${(40 - OVERSCAN_ROWS) * ROW_HEIGHT}px`);
+    expect(() => cellTable.getCellElement(0, 0)).toThrow(RangeError);
+  });
+
+  it('reaches the last row by scrollToRow and by the arrow keys from the row before the window', () => {
+    const { cellTable } = windowed(1000);
+    cellTable.scrollToRow(999);
+    expect(cellTable.getCellElement(999, 0).textContent).toBe('m00999');
+    cellTable.scrollToRow(0);
+    cellTable.getCellElement(0, 0).click();
+    const endOfWindow = 11 + OVERSCAN_ROWS - 1;
+    cellTable.getCellElement(endOfWindow, 0).click();
+    cellTable
+      .getCellElement(endOfWindow, 0)
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+    expect(document.activeElement).toBe(cellTable.getCellElement(endOfWindow + 1, 0));
+  });
+
+  it('sorts the whole list and shows its first rows, and inserts, replaces and removes rows by position', () => {
+    const { cellTable, name, rows } = windowed(1000);
+    cellTable.sortBy(name);
+    cellTable.sortBy(name);
+    expect(drawn(cellTable)[0]).toBe('m00999');
+    const list = cellTable.getRowList();
+    list.insert(0, { name: 'new', reads: -1 });
+    expect(drawn(cellTable)[0]).toBe('new');
+    list.set(1, { name: 'changed', reads: 0 });
+    expect(drawn(cellTable).slice(0, 2)).toEqual(['new', 'changed']);
+    list.removeAt(0);
+    expect(drawn(cellTable)[0]).toBe('changed');
+    list.set(900, rows[5] as Meter);
+    expect(cellTable.isRowDrawn(900)).toBe(false);
+    cellTable.scrollToRow(900);
+    expect(cellTable.getCellElement(900, 0).textContent).toBe('m00005');
   });
 });

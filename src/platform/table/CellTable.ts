@@ -4,6 +4,7 @@ import type { Cell, CellContext, CellEventType } from './Cell';
 import type { Column } from './Column';
 import { ColumnSortState, directed } from './ColumnSortState';
 import { RowList, type RowListChange } from './RowList';
+import { rowWindow, windowAround, type RowWindow } from './RowWindow';
 import { SingleSelection } from './SingleSelection';
 import { cssWidth, type WidthUnit } from './WidthUnit';
 
@@ -33,6 +34,9 @@ interface RowView<R> {
   readonly drawn: { value: unknown; style: string }[];
 }
 
+/** The height a row is taken to have until one has been laid out, in px. */
+const ASSUMED_ROW_HEIGHT = 25;
+
 const CELL_EVENTS: readonly CellEventType[] = ['click', 'keyup', 'keydown', 'change'];
 const FOCUS_EVENTS: readonly ('focus' | 'blur')[] = ['focus', 'blur'];
 const ARROWS: Readonly<Record<string, readonly [rows: number, columns: number]>> = {
@@ -53,6 +57,10 @@ function sameValue(a: unknown, b: unknown): boolean {
  * draws the cells whose value or style changed, a sort moves the rows' elements without drawing
  * their cells again. One cell at a time is in the tab order; the arrow keys move it, Space selects
  * its row.
+ *
+ * Given a scroller (`setScrollWindow`), the table draws only the rows around the scroller's viewport
+ * and stands the others in with its margins, so that a list of thousands of rows draws and sorts in a
+ * few rows' time; every row stays reachable by scrolling, by the arrow keys and by `scrollToRow`.
  */
 export class CellTable<R> extends Widget<HTMLTableElement> {
   readonly #rows = new RowList<R>();
@@ -63,7 +71,11 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   readonly #headerRow = document.createElement('tr');
   readonly #body = document.createElement('tbody');
   readonly #viewOf = new WeakMap<HTMLTableRowElement, RowView<R>>();
+  /** The drawn rows, in order: the views of the rows from `#start` on. */
   #views: RowView<R>[] = [];
+  #start = 0;
+  #scroller: HTMLElement | null = null;
+  #rowHeight = ASSUMED_ROW_HEIGHT;
   #rowStyles: ((row: R, index: number) => string | null) | null = null;
   /** The cell in the tab order, by row view and column position. */
   #focus: { view: RowView<R>; column: number } | null = null;
@@ -90,6 +102,33 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
 
   getSelectionModel(): SingleSelection<R> {
     return this.#selection;
+  }
+
+  /**
+   * Draws from now on only the rows around the viewport of the scroller, an element that holds the
+   * table and scrolls it; the scroller's scroll and resize draw the rows that come into view.
+   */
+  setScrollWindow(scroller: HTMLElement): void {
+    this.#scroller = scroller;
+    listen(scroller, 'scroll', () => this.#moveWindow());
+    this.#moveWindow();
+  }
+
+  /** Whether the row at the index is drawn now. */
+  isRowDrawn(index: number): boolean {
+    return index >= this.#start && index < this.#start + this.#views.length;
+  }
+
+  /** Scrolls the row into the drawn rows and the scroller's view. */
+  scrollToRow(index: number): void {
+    if (index < 0 || index >= this.#rows.size) throw new RangeError(`No row at ${index}`);
+    if (this.#scroller === null) return;
+    if (!this.isRowDrawn(index)) {
+      this.#showWindow(windowAround(index, this.#measure()), false);
+      this.#placeWindow();
+      this.#keepFocusable();
+    }
+    this.#viewAt(index)?.tr.scrollIntoView?.({ block: 'nearest' });
   }
 
   getColumnCount(): number {
@@ -155,27 +194,35 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
 
   /** Draws the row again: only its cells whose value or style changed, or that keep state of their own. */
   redrawRow(index: number): void {
-    const view = this.#views[index];
-    if (view === undefined) throw new RangeError(`No row at ${index}`);
-    this.#update(view);
+    if (index < 0 || index >= this.#rows.size) throw new RangeError(`No row at ${index}`);
+    const view = this.#viewAt(index);
+    if (view !== undefined) this.#update(view);
   }
 
-  /** Draws every row again, each as `redrawRow` does. */
+  /** Draws every row again, each as `redrawRow` does; rows not drawn now are drawn afresh when they are. */
   redraw(): void {
     for (const view of this.#views) this.#update(view);
   }
 
   /** The element of a row's cell, for tests and for cells that look at their neighbours. */
   getCellElement(index: number, column: number): HTMLTableCellElement {
-    const cell = this.#views[index]?.cells[column];
+    const cell = this.#viewAt(index)?.cells[column];
     if (cell === undefined) throw new RangeError(`No cell at row ${index}, column ${column}`);
     return cell;
   }
 
   getRowElement(index: number): HTMLTableRowElement {
-    const view = this.#views[index];
+    const view = this.#viewAt(index);
     if (view === undefined) throw new RangeError(`No row at ${index}`);
     return view.tr;
+  }
+
+  protected override onAttach(): void {
+    const scroller = this.#scroller;
+    if (scroller === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => this.#moveWindow());
+    observer.observe(scroller);
+    this.whileAttached({ removeHandler: () => observer.disconnect() });
   }
 
   #entry(column: AnyColumn<R>): ColumnEntry<R> {
@@ -184,43 +231,97 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     return entry;
   }
 
+  #viewAt(index: number): RowView<R> | undefined {
+    return index < this.#start ? undefined : this.#views[index - this.#start];
+  }
+
   #apply(change: RowListChange): void {
     switch (change.kind) {
       case 'set': {
-        const view = this.#views[change.index] as RowView<R>;
-        view.row = this.#rows.get(change.index);
-        this.#update(view);
+        const view = this.#viewAt(change.index);
+        if (view !== undefined) {
+          view.row = this.#rows.get(change.index);
+          this.#update(view);
+        }
         break;
       }
       case 'insert': {
-        const view = this.#createView(this.#rows.get(change.index));
-        this.#body.insertBefore(view.tr, this.#views[change.index]?.tr ?? null);
-        this.#views.splice(change.index, 0, view);
-        this.#renumber(change.index);
+        const at = change.index - this.#start;
+        if (at < 0) {
+          this.#start += 1;
+          this.#renumber(0);
+        } else if (at <= this.#views.length) {
+          const view = this.#createView(this.#rows.get(change.index));
+          this.#body.insertBefore(view.tr, this.#views[at]?.tr ?? null);
+          this.#views.splice(at, 0, view);
+          this.#renumber(at);
+        }
         break;
       }
       case 'remove': {
-        const [view] = this.#views.splice(change.index, 1);
-        view?.tr.remove();
-        if (this.#focus?.view === view) this.#focus = null;
-        this.#renumber(change.index);
+        const at = change.index - this.#start;
+        if (at < 0) {
+          this.#start -= 1;
+          this.#renumber(0);
+        } else if (at < this.#views.length) {
+          const [view] = this.#views.splice(at, 1);
+          view?.tr.remove();
+          if (this.#focus?.view === view) this.#focus = null;
+          this.#renumber(at);
+        }
         break;
       }
       case 'reorder':
-        this.#reconcile(false);
+        this.#showWindow(this.#window(), false);
         break;
       case 'reset':
-        this.#reconcile(true);
+        this.#showWindow(this.#window(), true);
         break;
     }
+    this.#placeWindow();
     this.#keepFocusable();
   }
 
+  /** The rows to draw: all of them, or those around the scroller's viewport. */
+  #window(): RowWindow {
+    if (this.#scroller === null) return { start: 0, end: this.#rows.size };
+    return rowWindow({ ...this.#measure(), scrollTop: this.#scroller.scrollTop });
+  }
+
+  #measure(): { viewportHeight: number; rowHeight: number; rowCount: number } {
+    const laidOut = this.#views.find((view) => view.tr.offsetHeight > 0)?.tr.offsetHeight;
+    if (laidOut !== undefined) this.#rowHeight = laidOut;
+    return {
+      viewportHeight: this.#scroller?.clientHeight ?? 0,
+      rowHeight: this.#rowHeight,
+      rowCount: this.#rows.size,
+    };
+  }
+
+  /** After a scroll or resize: draws the rows that came into view, when they are not drawn yet. */
+  #moveWindow(): void {
+    const next = this.#window();
+    if (next.start === this.#start && next.end === this.#start + this.#views.length) return;
+    this.#showWindow(next, false);
+    this.#placeWindow();
+    this.#keepFocusable();
+  }
+
+  /** The margins stand in for the rows not drawn, so that the scroller's extent is the whole list's. */
+  #placeWindow(): void {
+    if (this.#scroller === null) return;
+    const style = this.getElement().style;
+    const before = `${this.#start * this.#rowHeight}px`;
+    const after = `${(this.#rows.size - this.#start - this.#views.length) * this.#rowHeight}px`;
+    if (style.marginTop !== before) style.marginTop = before;
+    if (style.marginBottom !== after) style.marginBottom = after;
+  }
+
   /**
-   * Matches the list to the rows on screen by identity: known rows keep their elements and cells.
-   * A new order of the same rows changes no value, so only a reset looks at the cells again.
+   * Matches the rows of the window to the rows on screen by identity: known rows keep their elements
+   * and cells. A new order of the same rows changes no value, so only a reset looks at the cells again.
    */
-  #reconcile(updateCells: boolean): void {
+  #showWindow({ start, end }: RowWindow, updateCells: boolean): void {
     const spare = new Map<R, RowView<R>[]>();
     for (const view of this.#views) {
       const same = spare.get(view.row);
@@ -228,7 +329,8 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       else same.push(view);
     }
     const views: RowView<R>[] = [];
-    for (const row of this.#rows) {
+    for (let index = start; index < end; index++) {
+      const row = this.#rows.get(index);
       const reused = spare.get(row)?.shift();
       if (reused === undefined) views.push(this.#createView(row));
       else {
@@ -243,6 +345,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       }
     }
     this.#views = views;
+    this.#start = start;
     this.#renumber(0);
     // Appending moves each row element to its place; elements of unchanged rows are not rebuilt.
     this.#body.append(...views.map((view) => view.tr));
@@ -251,16 +354,16 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #rebuild(): void {
     for (const view of this.#views) view.tr.remove();
     this.#focus = null;
-    this.#views = this.#rows.toArray().map((row) => this.#createView(row));
-    this.#renumber(0);
-    this.#body.append(...this.#views.map((view) => view.tr));
+    this.#views = [];
+    this.#showWindow(this.#window(), false);
+    this.#placeWindow();
     this.#keepFocusable();
   }
 
   #renumber(from: number): void {
     for (let index = from; index < this.#views.length; index++) {
       const view = this.#views[index] as RowView<R>;
-      view.index = index;
+      view.index = this.#start + index;
       this.#styleRow(view);
     }
   }
@@ -353,8 +456,10 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
         updater === null ? null : (committed) => updater(view.index, row, committed),
       );
     }
+    // A click selects its row also when it opens the cell's editor: rows of lists whose every
+    // column edits must be selectable by mouse as well.
+    if (event.type === 'click') this.#selection.setSelected(view.row, true);
     const editing = td.isConnected && cell.isEditing(context, td, value);
-    if (event.type === 'click' && !editing) this.#selection.setSelected(view.row, true);
     if (event.type === 'keydown' && target === td && !editing)
       this.#onKey(event as KeyboardEvent, view, position);
   }
@@ -368,8 +473,10 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     const step = ARROWS[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    const next = this.#views[Math.min(Math.max(view.index + step[0], 0), this.#views.length - 1)];
+    const target = Math.min(Math.max(view.index + step[0], 0), this.#rows.size - 1);
     const column = Math.min(Math.max(position + step[1], 0), this.#columns.length - 1);
+    if (!this.isRowDrawn(target)) this.scrollToRow(target);
+    const next = this.#viewAt(target);
     if (next !== undefined) this.#moveFocus(next, column, true);
   }
 

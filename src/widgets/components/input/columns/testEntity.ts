@@ -37,10 +37,6 @@ export class TestMeter extends InlineEditProvider {
     return 'v1/meters/';
   }
 
-  createList(): never {
-    throw new Error('not used');
-  }
-
   newInstance(): TestMeter {
     return new TestMeter();
   }
