@@ -14,7 +14,6 @@ import { type Collection, type CollectionName, COLLECTIONS } from './collections
 import { copyCompany, readCopyRequest } from './companyCopy';
 import { matchTemplate, pathSegments } from './routeTable';
 import {
-  copyStored,
   isStoredObject,
   parseStored,
   type StoredJson,
@@ -104,11 +103,16 @@ const scopeOf = (...keys: readonly string[]): string => keys.join('/');
 /**
  * The sample back office behind the REST area: the records of the entity paths, kept as they are
  * written until a reset. It answers only the paths and methods that its routes name, and leaves every
- * other request to the area's generic answers.
+ * other request to the area's generic answers. A write files a new record and never changes a kept one
+ * in place, so the sample's records can be filed again at the next reset.
  */
 export class BackOfficeStore {
   #loaded:
     | { readonly sample: BackOfficeSource; readonly records: Map<CollectionName, Map<string, Records>> }
+    | undefined;
+  /** The last sample built, filed again by the resets at the same time; its records are never changed in place. */
+  #built:
+    | { readonly source: BackOfficeSource; readonly now: number; readonly sample: BackOfficeSample }
     | undefined;
   #links = new Map<LinkName, Map<string, Link[]>>();
   #createdDevices = 0;
@@ -145,7 +149,13 @@ export class BackOfficeStore {
 
   #records(name: CollectionName): Map<string, Records> {
     const source = this.sample();
-    if (this.#loaded?.sample !== source) this.#load(source, source.backOffice(this.now()));
+    if (this.#loaded?.sample !== source) {
+      const now = this.now();
+      if (this.#built?.source !== source || this.#built.now !== now) {
+        this.#built = { source, now, sample: source.backOffice(now) };
+      }
+      this.#load(source, this.#built.sample);
+    }
     const loaded = this.#loaded?.records.get(name);
     if (loaded === undefined) throw new Error(`The back office has no collection ${name}`);
     return loaded;
@@ -174,7 +184,7 @@ export class BackOfficeStore {
       for (const item of items) {
         const key = keyOf(collection, item[collection.key]);
         if (key === undefined) throw new Error(`A sample ${collection.noun} has no key`);
-        target.set(key, copyStored(item));
+        target.set(key, item);
       }
     };
     file('stations', '', sample.stations);

@@ -29,7 +29,7 @@ const EXPECTED: Record<Kind['tag'], string> = {
 
 function misfit(kind: Kind, value: StoredJson, where: string): string | undefined {
   if (value === null) return undefined;
-  const wrong = `${where} must be ${EXPECTED[kind.tag]}`;
+  const wrong = `"${where}" must be ${EXPECTED[kind.tag]}`;
   switch (kind.tag) {
     case 'text':
     case 'enum':
@@ -46,7 +46,7 @@ function misfit(kind: Kind, value: StoredJson, where: string): string | undefine
     case 'long':
       return longText(value) === undefined ? wrong : undefined;
     case 'bean':
-      return isStoredObject(value) ? beanMisfit(kind.table, value, `${where}.`) : wrong;
+      return isStoredObject(value) ? membersMisfit(kind.table, value, `${where}.`) : wrong;
     case 'list':
       if (!Array.isArray(value)) return wrong;
       for (const [index, element] of value.entries()) {
@@ -57,17 +57,26 @@ function misfit(kind: Kind, value: StoredJson, where: string): string | undefine
   }
 }
 
+function membersMisfit(
+  table: AnyBeanTable,
+  value: Record<string, StoredJson>,
+  prefix: string,
+): string | undefined {
+  for (const [name, member] of Object.entries(value)) {
+    const declared = Object.hasOwn(table.members, name) ? table.members[name] : undefined;
+    if (declared === undefined) return `no member "${prefix}${name}"`;
+    const problem = misfit(declared.kind, member, `${prefix}${name}`);
+    if (problem !== undefined) return problem;
+  }
+  return undefined;
+}
+
 /**
  * What keeps `value` from being a JSON object of the bean type, or undefined when it is one. Like the
  * back end's JSON binding, it refuses members that the bean does not have; any member may be null.
  */
-export function beanMisfit(table: AnyBeanTable, value: StoredJson, where = ''): string | undefined {
+export function beanMisfit(table: AnyBeanTable, value: StoredJson): string | undefined {
   if (!isStoredObject(value)) return `A ${table.name} is a JSON object`;
-  for (const [name, member] of Object.entries(value)) {
-    const declared = Object.hasOwn(table.members, name) ? table.members[name] : undefined;
-    if (declared === undefined) return `${table.name} has no member "${where}${name}"`;
-    const problem = misfit(declared.kind, member, `"${where}${name}"`);
-    if (problem !== undefined) return `${table.name}: ${problem}`;
-  }
-  return undefined;
+  const problem = membersMisfit(table, value, '');
+  return problem === undefined ? undefined : `${table.name}: ${problem}`;
 }
