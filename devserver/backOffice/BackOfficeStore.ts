@@ -92,6 +92,13 @@ const LINKS: Readonly<Record<LinkName, LinkKind>> = {
   },
 };
 
+/** The collections whose records belong to a record of another, and go with it. */
+const OWNED: Partial<Record<CollectionName, readonly CollectionName[]>> = {
+  companies: Object.keys(COLLECTIONS) as CollectionName[],
+  clients: ['clientLayers', 'timeRanges'],
+  devices: ['asmConfigs'],
+};
+
 /** Sample data that holds a back office, as each scenario does. */
 export interface BackOfficeSource {
   backOffice(now: number): BackOfficeSample;
@@ -362,28 +369,19 @@ export class BackOfficeStore {
   /** Removes the record with everything that belongs to it or links to it. */
   #remove(name: CollectionName, scope: string, key: string): void {
     this.#scope(name, scope).delete(key);
-    const inner = scopeOf(scope, key).replace(/^\//, '');
-    const owned: Partial<Record<CollectionName, readonly CollectionName[]>> = {
-      companies: Object.keys(COLLECTIONS) as CollectionName[],
-      clients: ['clientLayers', 'timeRanges'],
-      devices: ['asmConfigs'],
-    };
-    for (const child of owned[name] ?? []) {
-      for (const childScope of [...this.#records(child).keys()]) {
-        if (childScope === inner || childScope.startsWith(`${inner}/`))
-          this.#records(child).delete(childScope);
+    const inner = scope === '' ? key : scopeOf(scope, key);
+    for (const child of OWNED[name] ?? []) {
+      const byScope = this.#records(child);
+      for (const childScope of [...byScope.keys()]) {
+        if (childScope === inner || childScope.startsWith(`${inner}/`)) byScope.delete(childScope);
       }
     }
     for (const [linkName, kind] of Object.entries(LINKS) as [LinkName, LinkKind][]) {
-      const byCompany = this.#links.get(linkName);
-      if (name === 'companies') byCompany?.delete(key);
+      if (name === 'companies') this.#links.get(linkName)?.delete(key);
       const side = kind.sides.indexOf(name);
       if (side < 0) continue;
       const links = this.#linksOf(linkName, scope);
-      byCompany?.set(
-        scope,
-        links.filter((link) => link.keys[side] !== key),
-      );
+      links.splice(0, links.length, ...links.filter((link) => link.keys[side] !== key));
     }
   }
 
