@@ -37,18 +37,16 @@ export interface Collection {
   readonly assignsKeys: boolean;
 }
 
-const collection = (spec: Collection): Collection => spec;
-
 export const COLLECTIONS = {
-  companies: collection({
+  companies: {
     noun: 'company',
     bean: COMPANY_BEAN,
     key: 'utilityID',
     keyKind: 'long',
     owner: 'none',
     assignsKeys: true,
-  }),
-  clients: collection({
+  },
+  clients: {
     noun: 'client',
     bean: CLIENT_BEAN,
     key: 'clientID',
@@ -56,24 +54,24 @@ export const COLLECTIONS = {
     owner: 'company',
     ownerMembers: { company: 'companyID' },
     assignsKeys: true,
-  }),
-  clientLayers: collection({
+  },
+  clientLayers: {
     noun: 'client layer',
     bean: LAYER_BEAN,
     key: 'id',
     keyKind: 'long',
     owner: 'client',
     assignsKeys: true,
-  }),
-  timeRanges: collection({
+  },
+  timeRanges: {
     noun: 'workday time range',
     bean: TIME_RANGE_WORKDAY_TEMPLATE_BEAN,
     key: 'timeRangeStart',
     keyKind: 'date',
     owner: 'client',
     assignsKeys: false,
-  }),
-  devices: collection({
+  },
+  devices: {
     noun: 'device',
     bean: DEVICE_BEAN,
     key: 'deviceID',
@@ -81,87 +79,87 @@ export const COLLECTIONS = {
     owner: 'company',
     ownerMembers: { company: 'companyID' },
     assignsKeys: true,
-  }),
-  asmConfigs: collection({
+  },
+  asmConfigs: {
     noun: 'scheduling time range',
     bean: ASM_TIME_RANGE_CONFIG_BEAN,
     key: 'timeRangeStart',
     keyKind: 'date',
     owner: 'device',
     assignsKeys: false,
-  }),
-  layers: collection({
+  },
+  layers: {
     noun: 'layer',
     bean: LAYER_BEAN,
     key: 'id',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  mainMeters: collection({
+  },
+  mainMeters: {
     noun: 'main meter',
     bean: MAIN_METER_BEAN,
     key: 'meterID',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  scadaConfigs: collection({
+  },
+  scadaConfigs: {
     noun: 'SCADA configuration',
     bean: SCADA_CONFIG_BEAN,
     key: 'scadaConfigID',
     keyKind: 'text',
     owner: 'company',
     assignsKeys: false,
-  }),
-  zones: collection({
+  },
+  zones: {
     noun: 'zone',
     bean: ZONE_BEAN,
     key: 'zoneID',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  customerTypes: collection({
+  },
+  customerTypes: {
     noun: 'customer type',
     bean: CUSTOMER_TYPE_BEAN,
     key: 'typeID',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  deviceGroups: collection({
+  },
+  deviceGroups: {
     noun: 'device group',
     bean: DEVICE_GROUP_BEAN,
     key: 'groupID',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  stages: collection({
+  },
+  stages: {
     noun: 'restriction stage',
     bean: RESTRICTION_STAGE_BEAN,
     key: 'stageID',
     keyKind: 'long',
     owner: 'company',
     assignsKeys: true,
-  }),
-  stations: collection({
+  },
+  stations: {
     noun: 'weather station',
     bean: WEATHER_STATION_BEAN,
     key: 'stationID',
     keyKind: 'text',
     owner: 'none',
     assignsKeys: false,
-  }),
-  bucket: collection({
+  },
+  bucket: {
     noun: 'bucket object',
     bean: BUCKET_OBJECT_BEAN,
     key: 'objectName',
     keyKind: 'text',
     owner: 'company',
     assignsKeys: false,
-  }),
-} as const;
+  },
+} as const satisfies Record<string, Collection>;
 
 export type CollectionName = keyof typeof COLLECTIONS;
