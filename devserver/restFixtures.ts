@@ -4,12 +4,21 @@ import { jsonReply, type Reply, textReply } from './httpReply';
 import type { ScriptedAnswer } from './scriptedAnswers';
 
 /**
- * A generic REST area for the widget library's tests, under its live and development route
- * prefixes: a collection (a path ending in "/") answers an array, an item an object, and writes
- * answer 200 (PUT), 201 (POST) and 204 (DELETE). Tests script the next answers of a path and read
- * every request with its headers and body.
+ * The widget library's REST area, under its live and development route prefixes and the bucket
+ * list's fixed "x2". A store (the sample back office) answers the paths it keeps; every other path
+ * gets a generic answer: a collection (a path ending in "/") an array, an item an object, and writes
+ * 200 (PUT), 201 (POST) and 204 (DELETE). Tests script the next answers of a path and read every
+ * request with its headers and body.
  */
-export const REST_PREFIXES = ['v1', 'v2', 'z1', 'q1', 'z2', 'q2'] as const;
+export const REST_PREFIXES = ['v1', 'v2', 'z1', 'q1', 'z2', 'q2', 'x2'] as const;
+
+/** Records kept behind some paths of the area. */
+export interface RestStore {
+  /** The answer of a path that the store keeps, or undefined for one that it does not. */
+  answer(method: string, path: string, body: string): Reply | undefined;
+  /** Back to the records it started with. */
+  reset(): void;
+}
 
 const BODY_LIMIT = 2 * 1024 * 1024;
 const MAX_DELAY_MS = 600_000;
@@ -109,9 +118,14 @@ function defaultReply(method: string, path: string): Reply {
 
 /** The scripts and recordings of the REST area. */
 export class RestFixtures {
+  readonly #store: RestStore | undefined;
   readonly #scripts = new Map<string, { answer: RestAnswer; remaining: number }[]>();
   #recordings: RestRecording[] = [];
   #nextSeq = 1;
+
+  constructor(store?: RestStore) {
+    this.#store = store;
+  }
 
   script(script: RestScript): void {
     const queue = this.#scripts.get(script.path) ?? [];
@@ -135,6 +149,7 @@ export class RestFixtures {
   reset(): void {
     this.clearScripts();
     this.clearRecordings();
+    this.#store?.reset();
   }
 
   /** Answers a request of the area; a scripted delay or drop is left to the router, which waits it out. */
@@ -154,16 +169,13 @@ export class RestFixtures {
         return { reply: textReply(413, error.message, { Connection: 'close' }) };
       throw error;
     }
-    this.#recordings.push({
-      seq: this.#nextSeq++,
-      method,
-      path,
-      query,
-      headers,
-      body: body.toString('utf8'),
-    });
+    const text = body.toString('utf8');
+    this.#recordings.push({ seq: this.#nextSeq++, method, path, query, headers, body: text });
     const answer = this.#take(path);
-    const normal = defaultReply(method, path);
+    // A script that gives the status, the body or a drop answers in the store's place: nothing is read or written.
+    const replaced = answer?.status !== undefined || answer?.body !== undefined || answer?.drop === true;
+    const normal =
+      (replaced ? undefined : this.#store?.answer(method, path, text)) ?? defaultReply(method, path);
     if (answer === undefined) return { reply: normal };
     const reply: Reply = {
       ...normal,

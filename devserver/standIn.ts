@@ -1,6 +1,7 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { createControlListener } from './controlInterface';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from './demoLink';
 import { DemoState } from './demoState';
@@ -89,7 +90,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new DemoState();
   const requests = new RequestLog();
   const scripts = new ScriptBook();
-  const rest = new RestFixtures();
+  const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now));
   let url = '';
 
   const router = createRouter({

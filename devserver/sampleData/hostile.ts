@@ -1,7 +1,10 @@
+import { hostileBackOffice } from '../backOffice/hostileBackOffice';
 import type { SampleData } from './scenarios';
 
 /** Markup and script that must show as text and never run; it holds none of the formats' separators. */
 export const HOSTILE_PAYLOAD = '<img src=x onerror="window.__xss=1"><script>window.__xss=1</script>';
+/** Markup and script without a "/", for the texts that name a record in its paths. */
+export const HOSTILE_KEY_PAYLOAD = '<img src=x onerror="window.__xss=1">';
 
 const marked = (text: string) => `${HOSTILE_PAYLOAD}${text}`;
 
@@ -89,5 +92,7 @@ export function hostileScenario(realistic: SampleData): SampleData {
         });
       }),
     weather: realistic.weather,
+    backOffice: (now) =>
+      hostileBackOffice(realistic.backOffice(now), { text: HOSTILE_PAYLOAD, key: HOSTILE_KEY_PAYLOAD }),
   };
 }

@@ -1,3 +1,5 @@
+import type { BackOfficeSample } from '../backOffice/backOfficeSample';
+import { backOfficeSample } from '../backOffice/sample/buildBackOffice';
 import { customerData } from './customerData';
 import { hostileScenario } from './hostile';
 import type { DemoAccount } from './demoUtility';
@@ -17,6 +19,8 @@ export interface SampleData {
   notifications(account: string | null, now: number, mediaBase: string, known: boolean): string;
   accountOptions(now: number): string;
   weather(now: number): string;
+  /** The widget library's back office, as the REST area starts with it. */
+  backOffice(now: number): BackOfficeSample;
 }
 
 const realistic: SampleData = {
@@ -27,6 +31,7 @@ const realistic: SampleData = {
   notifications: notificationsJson,
   accountOptions: initialAccountOptions,
   weather: weatherLines,
+  backOffice: backOfficeSample,
 };
 
 export const SCENARIOS = {
