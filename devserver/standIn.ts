@@ -2,6 +2,7 @@ import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createControlListener } from './controlInterface';
+import { DashboardFixtures } from './dashboardFixtures';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from './demoLink';
 import { DemoState } from './demoState';
 import { RequestLog } from './requestLog';
@@ -90,6 +91,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const requests = new RequestLog();
   const scripts = new ScriptBook();
   const rest = new RestFixtures();
+  const dashboards = new DashboardFixtures(now);
   let url = '';
 
   const router = createRouter({
@@ -98,6 +100,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests,
     scripts,
     rest,
+    dashboards,
     now,
     baseUrl: () => url,
     log,
@@ -106,7 +109,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   url = `http://${urlHost(host)}:${await listen(main, port, host)}/`;
 
   const info = { demoLinkCode: DEMO_LINK_CODE, demoDeviceToken: DEMO_DEVICE_TOKEN, url };
-  const control = serve(createControlListener({ state, requests, scripts, rest, info: () => info }));
+  const control = serve(
+    createControlListener({ state, requests, scripts, rest, dashboards, info: () => info }),
+  );
   let controlUrl: string;
   try {
     controlUrl = `http://${CONTROL_HOST}:${await listen(control, controlPort, CONTROL_HOST)}/`;
