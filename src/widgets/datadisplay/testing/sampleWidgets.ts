@@ -5,6 +5,7 @@ import type { DashboardServices, InfoWidgetHost } from '../infowidget/InfoWidget
 import { InfoWidgetDataType } from '../infowidget/InfoWidgetDataType';
 import { InfoWidgetImpl, registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
+import { restZoneSource } from '../dashboard/ZoneSource';
 import { ManualClock } from './ManualClock';
 
 /** A data view that shows its result's JSON as text, and refuses a result with "refuse" in it. */
@@ -128,6 +129,7 @@ export function testServices(screen = { width: 1920, height: 1080 }) {
     showMessageDialog: (message, title) => void dialogs.push(`${title}: ${message}`),
     screenWidth: () => screen.width,
     screenHeight: () => screen.height,
+    loadZones: restZoneSource,
   };
   return { clock, http, dialogs, services };
 }
