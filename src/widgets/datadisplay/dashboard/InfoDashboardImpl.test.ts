@@ -46,6 +46,7 @@ describe('loading the layout', () => {
       'WaterLoss',
     ]);
     expect(rig.http.requests.map((request) => request.url.split('&')[0])).toEqual([
+      'v1/companies/58/zones',
       'v1/companies/58/queryjob?dashboardName=UsageByZone',
       'v1/companies/58/queryjob?dashboardName=StoredWaterVolume',
       'v1/companies/58/queryjob?dashboardName=ProductionByZone',
@@ -157,15 +158,16 @@ describe('placement', () => {
 });
 
 describe('fullscreen', () => {
-  it('places by the layout against the screen, sends nothing, and shrinks back when the platform leaves it', () => {
+  it('places by the layout against the screen, queries nothing, and shrinks back when the platform leaves it', () => {
     const rig = dashboardRig();
     rig.load(Layout.GlobalDashboardLayout(() => NOW));
-    const sent = rig.http.requests.length;
+    const queries = () => rig.http.requests.filter((request) => request.url.includes('queryjob')).length;
+    const sent = queries();
     rig.dashboard.resize();
     expect(widgetBoxes(rig)[3]).toBe('WaterLoss 960,507 960x507');
     expect(boxOf(rig.dashboard.contentPanel.getElement()).split(' ')[1]).toBe('1920x1080');
     expect(rig.dashboard.widgetPanel.getElement().style.height).toBe('1015px');
-    expect(rig.http.requests).toHaveLength(sent);
+    expect(queries()).toBe(sent);
     document.dispatchEvent(new Event('fullscreenchange'));
     expect(rig.dashboard.isFullscreen()).toBe(false);
     expect(boxOf(rig.dashboard.contentPanel.getElement()).split(' ')[1]).toBe('1270x600');

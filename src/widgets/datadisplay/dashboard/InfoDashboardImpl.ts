@@ -41,7 +41,13 @@ import {
   widgetAreaHeight,
   type FrameGeometry,
 } from './placement';
-import { restZoneSource } from './ZoneSource';
+import { restZoneSource, type HeaderZone } from './ZoneSource';
+import { ButtonsHandler } from './ButtonsHandler';
+import { HeaderControls } from './HeaderControls';
+import { LOCAL_STORAGE_KEYS } from './LocalStorageAccess';
+import { checkRange } from './refreshAllowed';
+import { WidgetCustomizationRowPanel } from './WidgetCustomizationRowPanel';
+import { UiLabels } from '../../UiLabels';
 
 export const VIEWMODE = { DISPLAY: 'DISPLAY', CUSTOMIZE: 'CUSTOMIZE' } as const;
 export type VIEWMODE = (typeof VIEWMODE)[keyof typeof VIEWMODE];
@@ -77,6 +83,10 @@ export function pageServices(): DashboardServices {
 
 let fullscreenCounter = 1;
 
+const CUSTOMIZATION_WIDTH = 900;
+const DAY_MS = 86_400_000;
+const THIRTY_ONE_DAYS_MS = 2_678_400_000;
+
 const LAYOUT_FAILED = `Failed to retrieve the dashboard layout.\n${CONSOLE_SUFFIX}`;
 
 interface VendorFullscreenDocument {
@@ -109,6 +119,9 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
   backupLayout: InfoDashboardLayout | null = null;
   editedLayout: InfoDashboardLayout | null = null;
   dateChanged = false;
+  headerZones: HeaderZone[] = [];
+  customizationRows: WidgetCustomizationRowPanel[] = [];
+  readonly buttonsHandler: ButtonsHandler = new ButtonsHandler(this);
   private storageAccess: LocalStorageAccess | null = null;
   /** A sample was stored in this load: a second 404 is reported, not answered with another sample. */
   private samplePosted = false;
@@ -427,13 +440,188 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
     this.showCenteredDialog(UIMethods.showMessageDialog(message, title, 'OK', false, null));
   }
 
-  /** The fullscreen icons follow the state; the buttons come with the header. */
-  protected onFullscreenChanged(_fullscreen: boolean): void {}
+  /** PUTs the whole layout; the accepted PUT reloads the dashboard. */
+  updateLayout(onFailure?: () => void): void {
+    const layout = this.dashboardLayout;
+    if (layout !== null) this.layoutAPI.updateLayout(layout, this, onFailure);
+  }
 
-  /** Builds the header for the view mode. */
-  doConfigureHeaderControls(_viewMode: VIEWMODE): void {}
+  /** Whether the range fits the frequency's limit; a refusal says so in the "Date Range Invalid" dialog. */
+  refreshAllowed(frequency: string | null, rangeMs: number): boolean {
+    const check = checkRange(frequency, rangeMs);
+    if (check.allowed) {
+      if (check.unknownFrequency) {
+        WidgetLog.error(
+          `InfoDashboardImpl::refreshAllowed got invalid frequency string: ${frequency ?? 'null'}`,
+        );
+      }
+      return true;
+    }
+    this.showCenteredMessage(check.message, UiLabels.DATE_RANGE_INVALID);
+    return false;
+  }
 
-  buildCustomizationRows(): void {}
+  getSelectedZone(): HeaderZone | null {
+    const config = this.layoutHeaderConfig();
+    const zoneID = safeGetHeaderControlType(config).fromLayout
+      ? config.zoneID
+      : this.localStorageAccess.tryGetLong(LOCAL_STORAGE_KEYS.selectedZone);
+    if (zoneID === null) return null;
+    const zone = this.headerZones.find((candidate) => candidate.zoneID === zoneID);
+    if (zone !== undefined) return zone;
+    WidgetLog.warn(`InfoDashboardImpl::getSelectedZone stored zone ID: ${zoneID} not fond in zone list.`);
+    return null;
+  }
 
-  showLayoutCustomizationUI(): void {}
+  getSelectedZoneName(): string {
+    return this.getSelectedZone()?.zoneName ?? 'All Zones';
+  }
+
+  protected onFullscreenChanged(fullscreen: boolean): void {
+    this.buttonsHandler.showFullscreenIcon(fullscreen);
+  }
+
+  /** Builds the header for the view mode; the delay dashboard has a header of its own. */
+  doConfigureHeaderControls(viewMode: VIEWMODE): void {
+    const buttons = this.buttonsHandler;
+    if (viewMode === VIEWMODE.CUSTOMIZE) {
+      for (const button of [
+        buttons.showCustomizationButton,
+        buttons.exitCustomizationButton,
+        buttons.saveLayoutButton,
+      ]) {
+        this.headerPanel.add(button);
+      }
+    } else if (viewMode === VIEWMODE.DISPLAY) {
+      new HeaderControls(this).build(buttons);
+    } else {
+      WidgetLog.error(
+        `InfoDashboardImpl::doConfigureHeaderControls Got unsupported viewmode: ${String(this.state.viewMode)}`,
+      );
+    }
+  }
+
+  /** Refresh Dashboard: a picked date is PUT with the layout, else the widgets are queried again. */
+  onRefreshClicked(): void {
+    if (this.dateChanged) {
+      this.dateChanged = false;
+      this.updateLayout();
+      return;
+    }
+    const config = this.layoutHeaderConfig();
+    let frequency: string | null;
+    let range: number;
+    if (safeGetHeaderControlType(config).fromLayout) {
+      frequency = config.frequency;
+      range =
+        config.endDate !== null && config.startDate !== null
+          ? config.endDate.getTime() - config.startDate.getTime()
+          : 0;
+    } else {
+      const now = Date.now();
+      const storage = this.localStorageAccess;
+      frequency = storage.getLocalStorageFrequency();
+      range = storage.getEndTime(now + DAY_MS - 1) - storage.getStartTime(now - THIRTY_ONE_DAYS_MS);
+    }
+    if (this.refreshAllowed(frequency, range)) this.refreshWidgets();
+  }
+
+  showCustomization(): void {
+    WidgetLog.debug('InfoDashboardImpl::showCustomization');
+    this.state.viewMode = VIEWMODE.CUSTOMIZE;
+    this.drawContainer();
+  }
+
+  exitLayoutCustomization(): void {
+    WidgetLog.log('InfoDashboardImpl::exitLayoutCustomization');
+    this.state.viewMode = VIEWMODE.DISPLAY;
+    this.drawContainer();
+  }
+
+  buildCustomizationRows(): void {
+    this.customizationPanel.clear();
+    this.customizationRows = this.widgets().map((widget) => new WidgetCustomizationRowPanel(this, widget));
+    for (const row of this.customizationRows) this.customizationPanel.add(row);
+  }
+
+  showLayoutCustomizationUI(): void {
+    WidgetLog.log('InfoDashboardImpl::showLayoutCustomizationUI');
+    if (this.state.customizationVisible) {
+      WidgetLog.warn(
+        'InfoDashboardImpl::showLayoutCustomizationUI called while customization panel registered as visible',
+      );
+    }
+    this.state.customizationVisible = true;
+    this.customizationPanel.setVisible(true);
+    const width = this.state.fullscreen ? this.screenWidth : UiConstants.DASHBOARD_WIDTH;
+    this.contentPanel.setWidgetLeftWidth(
+      this.customizationPanel,
+      Math.trunc((width - CUSTOMIZATION_WIDTH) / 2),
+      CUSTOMIZATION_WIDTH,
+    );
+    this.contentPanel.setWidgetTopHeight(
+      this.customizationPanel,
+      UiConstants.HEADER_HEIGHT + UiConstants.HEADER_MARGIN,
+      `${(2 / 3) * 100}%`,
+    );
+  }
+
+  closeLayoutCustomizationUI(): void {
+    WidgetLog.log('InfoDashboardImpl::closeLayoutCustomizationUI');
+    if (!this.state.customizationVisible) {
+      WidgetLog.warn('InfoDashboardImpl::closeLayoutCustomizationUI called while registered as invisible');
+    }
+    this.customizationPanel.setVisible(false);
+    this.state.customizationVisible = false;
+  }
+
+  onShowCustomizationClicked(): void {
+    if (this.state.customizationVisible) this.closeLayoutCustomizationUI();
+    else this.showLayoutCustomizationUI();
+  }
+
+  onExitCustomizationClicked(): void {
+    const dialog = UIMethods.showConfirmDialog('Exit without saving changes?', 'Unsaved Changes', {
+      execute: () => {
+        this.dashboardLayout = this.backupLayout ?? this.dashboardLayout;
+        this.editedLayout = null;
+        this.exitLayoutCustomization();
+      },
+      onCancel: () => WidgetLog.log("InfoDashboardImpl User canceled 'close customization view'"),
+    });
+    this.showCenteredDialog(dialog);
+  }
+
+  /**
+   * Validates every row and PUTs the edited layout; the widgets show loading until the reload. A
+   * refused or failed PUT puts them back as they were, beside the failure's dialog.
+   */
+  onSaveLayoutClicked(): void {
+    if (this.dashboardLayout === null) {
+      WidgetLog.error('InfoDashboardLayout::saveLayoutButton::onClick this.dashboardLayout is undefined');
+      return;
+    }
+    const invalid = this.customizationRows.find((row) => !row.validateInputs());
+    if (invalid !== undefined) {
+      this.showCenteredMessage(
+        `Customization for graph: ${invalid.widget.getType()?.name ?? 'null'} is invalid. Please change before saving. `,
+        'Inputs Invalid',
+      );
+      this.showLayoutCustomizationUI();
+      return;
+    }
+    const edited = this.editedLayout;
+    if (edited === null) {
+      WidgetLog.error('InfoDashboardImpl::onSaveLayoutClicked no layout is being customized');
+      return;
+    }
+    const widgets = this.widgets();
+    for (const widget of widgets) widget.showLoadingState();
+    this.layoutAPI.updateLayout(edited, this, () => {
+      WidgetLog.warn(
+        'InfoDashboardImpl::onSaveLayoutClicked the layout was not saved; the widgets show what they showed',
+      );
+      for (const widget of widgets) widget.restoreStateBeforeLoading();
+    });
+  }
 }

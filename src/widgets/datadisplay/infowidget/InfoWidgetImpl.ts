@@ -52,6 +52,8 @@ export abstract class InfoWidgetImpl implements InfoWidget {
   private readonly chartLayer = new VerticalPanel();
   private readonly poller: QueryJobPoller;
   lastHeaderControlConfig: HeaderControlConfig | null = null;
+  private shown: 'nothing' | 'loading' | 'failed' | 'chart' = 'nothing';
+  private shownBeforeLoading: 'nothing' | 'failed' | 'chart' = 'nothing';
 
   protected constructor(
     protected readonly dashboard: InfoWidgetHost,
@@ -174,6 +176,8 @@ export abstract class InfoWidgetImpl implements InfoWidget {
 
   showLoadingState(): void {
     WidgetLog.debug(`InfoWidgetImpl::showLoadingState ${this.description}`);
+    if (this.shown !== 'loading') this.shownBeforeLoading = this.shown;
+    this.shown = 'loading';
     const size = this.layerSize();
     const panel = new VerticalPanel();
     panel.setSize(size.width, size.height);
@@ -189,6 +193,7 @@ export abstract class InfoWidgetImpl implements InfoWidget {
 
   showRequestFailed(): void {
     WidgetLog.error(`InfoWidgetImpl::showRequestFailed ${this.description}`);
+    this.shown = 'failed';
     const size = this.layerSize();
     const panel = new LayoutPanel();
     panel.setSize(size.width, size.height);
@@ -211,8 +216,21 @@ export abstract class InfoWidgetImpl implements InfoWidget {
 
   showChart(): void {
     WidgetLog.debug(`InfoWidgetImpl::showChart ${this.description}`);
+    this.shown = 'chart';
     this.messageLayer.setVisible(false);
     this.chartLayer.setVisible(true);
+  }
+
+  /** Leaves a loading state that no request will end: back to what the widget showed before it. */
+  restoreStateBeforeLoading(): void {
+    if (this.shown !== 'loading') return;
+    if (this.shownBeforeLoading === 'chart') this.showChart();
+    else if (this.shownBeforeLoading === 'failed') this.showRequestFailed();
+    else {
+      this.shown = 'nothing';
+      this.messageLayer.clear();
+      this.chartLayer.setVisible(true);
+    }
   }
 
   private showMessage(content: VerticalPanel | LayoutPanel): void {
