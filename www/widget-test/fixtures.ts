@@ -9,6 +9,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { dashboardFixture } from './dashboardFixture';
 import type { FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
@@ -29,6 +30,7 @@ function saveButton(context: FixtureContext, form: () => readonly Widget[]): But
 }
 
 export const FIXTURES: Record<FixtureName, Fixture> = {
+  dashboard: dashboardFixture,
   'json-editor': (context) => {
     const editor = new JSONEditorNew(
       { onValidJSON: (json) => context.tell(`json ${json}`) },

@@ -1,6 +1,6 @@
 /** What the widget test page and the browser tests share: the fixture names and the page's hooks. */
 
-export const FIXTURE_NAMES = ['json-editor', 'date-picker', 'multi-select', 'fields'] as const;
+export const FIXTURE_NAMES = ['json-editor', 'date-picker', 'multi-select', 'fields', 'dashboard'] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
 /** Set by the tests before the page loads. */
