@@ -1,4 +1,5 @@
 import type { IncomingMessage, RequestListener } from 'node:http';
+import { DASHBOARD_CONTROL_ROUTES, type DashboardFixtures } from './dashboardFixtures';
 import type { DemoState } from './demoState';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, writeReply } from './httpReply';
@@ -19,6 +20,7 @@ export interface ControlDeps {
   readonly requests: RequestLog;
   readonly scripts: ScriptBook;
   readonly rest: RestFixtures;
+  readonly dashboards: DashboardFixtures;
   readonly info: () => StandInInfo;
 }
 
@@ -63,15 +65,17 @@ const ROUTES: Readonly<Record<string, Route>> = {
     }
     return OK;
   },
-  'POST /reset': (_body, { state, requests, scripts, rest }) => {
+  'POST /reset': (_body, { state, requests, scripts, rest, dashboards }) => {
     state.reset();
     rest.reset();
+    dashboards.reset();
     requests.clear();
     scripts.clear();
     return OK;
   },
   'GET /info': (_body, { info }) => jsonReply(200, info()),
   ...REST_CONTROL_ROUTES,
+  ...DASHBOARD_CONTROL_ROUTES,
 };
 
 const PATHS = new Set(Object.keys(ROUTES).map((route) => route.split(' ')[1]));

@@ -1,4 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { DashboardFixtures } from './dashboardFixtures';
 import type { DemoState } from './demoState';
 import { answerFormPost } from './formPosts';
 import { BodyTooLarge, readBody } from './httpBody';
@@ -19,6 +20,7 @@ export interface RouterDeps {
   readonly requests: RequestLog;
   readonly scripts: ScriptBook;
   readonly rest: RestFixtures;
+  readonly dashboards: DashboardFixtures;
   readonly now: () => number;
   /** The stand-in's own address, known once it listens. */
   readonly baseUrl: () => string;
@@ -152,6 +154,7 @@ export function createRouter(deps: RouterDeps): Router {
       if (!Buffer.isBuffer(body)) return { reply: body };
       return answerFormPost(post, request.headers['content-type'], body, recording, takeScript);
     }
+    if (DashboardFixtures.handles(path)) return { reply: await deps.dashboards.answer(request, path) };
     if (isRestPath(path)) return deps.rest.answer(request, path, headersOf(request));
     // The same build at the root, where its page base is the development address of the widget library.
     if (reading) return { reply: await serveStatic(deps.appDir, path.slice(1)) };

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { createControlListener } from './controlInterface';
+import { DashboardFixtures } from './dashboardFixtures';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from './demoLink';
 import { DemoState } from './demoState';
 import { RequestLog } from './requestLog';
@@ -91,6 +92,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const requests = new RequestLog();
   const scripts = new ScriptBook();
   const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now));
+  const dashboards = new DashboardFixtures(now);
   let url = '';
 
   const router = createRouter({
@@ -99,6 +101,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests,
     scripts,
     rest,
+    dashboards,
     now,
     baseUrl: () => url,
     log,
@@ -107,7 +110,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   url = `http://${urlHost(host)}:${await listen(main, port, host)}/`;
 
   const info = { demoLinkCode: DEMO_LINK_CODE, demoDeviceToken: DEMO_DEVICE_TOKEN, url };
-  const control = serve(createControlListener({ state, requests, scripts, rest, info: () => info }));
+  const control = serve(
+    createControlListener({ state, requests, scripts, rest, dashboards, info: () => info }),
+  );
   let controlUrl: string;
   try {
     controlUrl = `http://${CONTROL_HOST}:${await listen(control, controlPort, CONTROL_HOST)}/`;

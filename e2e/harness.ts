@@ -161,6 +161,13 @@ async function control(path: string, method = 'GET', body?: unknown): Promise<un
 
 export const standIn = {
   reset: () => control('/reset', 'POST'),
+  /** How the query jobs of one dashboard name answer, and the dashboards' requests with their times. */
+  dashboardJobs: (dashboardName: string, variant: string) =>
+    control('/dashboards/jobs', 'POST', { dashboardName, variant }),
+  dashboardRequests: () =>
+    control('/dashboards/requests') as Promise<
+      { time: number; method: string; path: string; query: string; body: string }[]
+    >,
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
   script: (method: string, answer: ScriptedAnswer, times?: number) =>
     control('/script', 'POST', { method, answer, ...(times === undefined ? {} : { times }) }),

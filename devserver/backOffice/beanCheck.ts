@@ -22,6 +22,7 @@ const EXPECTED: Record<Kind['tag'], string> = {
   integer: 'a 32-bit whole number',
   float: 'a number',
   long: 'a 64-bit whole number',
+  date: 'a time in epoch milliseconds',
   enum: 'a text',
   bean: 'an object',
   list: 'an array',
@@ -44,6 +45,7 @@ function misfit(kind: Kind, value: StoredJson, where: string): string | undefine
     case 'float':
       return isNumber(value) && Number.isFinite(Number(value)) ? undefined : wrong;
     case 'long':
+    case 'date':
       return longText(value) === undefined ? wrong : undefined;
     case 'bean':
       return isStoredObject(value) ? membersMisfit(kind.table, value, `${where}.`) : wrong;

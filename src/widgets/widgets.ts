@@ -1,6 +1,7 @@
 import type { TokenFactory } from './TokenFactory';
 import { type BeanFactory, BeanFactoryImpl } from './entities/beans/BeanFactory';
 import { ENTITY_BEANS } from './entities/beans/beanRegistry';
+import { LAYOUT_BEANS, LAYOUT_ENUMS } from './datadisplay/dashboard/layout/layoutBeans';
 import { levelForRoutes, WidgetLog } from './tools/WidgetLog';
 
 /** The development server's local proxy routes that stand for each live route prefix. */
@@ -20,7 +21,10 @@ export class widgets {
   static liveRoutes = true;
 
   /** Every entity and layout bean is decoded and encoded through this one factory. */
-  static readonly beanFactory: BeanFactory = new BeanFactoryImpl({ beans: ENTITY_BEANS, enums: [] });
+  static readonly beanFactory: BeanFactory = new BeanFactoryImpl({
+    beans: [...ENTITY_BEANS, ...LAYOUT_BEANS],
+    enums: LAYOUT_ENUMS,
+  });
 
   /** Supply the first and the second token of the token service's answer; set by the development start-up. */
   static primaryTokenFactory: TokenFactory | null = null;

@@ -11,6 +11,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { dashboardFixture } from './dashboardFixture';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
@@ -32,6 +33,7 @@ function saveButton(context: FixtureContext, form: () => readonly Widget[]): But
 }
 
 export const FIXTURES: Record<FixtureName, Fixture> = {
+  dashboard: dashboardFixture,
   'json-editor': (context) => {
     const editor = new JSONEditorNew(
       { onValidJSON: (json) => context.tell(`json ${json}`) },

@@ -13,6 +13,7 @@ export const FIXTURE_NAMES = [
   'linker',
   'hostile-lists',
   'bench-list',
+  'dashboard',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

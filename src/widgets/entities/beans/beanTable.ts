@@ -5,7 +5,7 @@ declare const VALUE: unique symbol;
 
 /** How one value maps to JSON and back. */
 export type Kind =
-  | { readonly tag: 'text' | 'boolean' | 'plainBoolean' | 'integer' | 'float' | 'long' }
+  | { readonly tag: 'text' | 'boolean' | 'plainBoolean' | 'integer' | 'float' | 'long' | 'date' }
   | { readonly tag: 'enum'; readonly type: EnumType<unknown> }
   | { readonly tag: 'bean'; readonly table: AnyBeanTable }
   | { readonly tag: 'list'; readonly element: Kind };
@@ -73,6 +73,8 @@ export const INTEGER = member<number>({ tag: 'integer' });
 export const FLOAT = member<number>({ tag: 'float' });
 /** A 64-bit signed whole number, a JSON string of digits on the wire. */
 export const LONG = member<bigint>({ tag: 'long' });
+/** An instant, written as a JSON string of its epoch milliseconds (the layout beans' dates). */
+export const DATE = member<Date>({ tag: 'date' });
 
 export function enumOf<C>(type: EnumType<C>): Member<C | null, false, false> {
   return member<C>({ tag: 'enum', type: type as EnumType<unknown> });

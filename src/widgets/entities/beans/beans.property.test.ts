@@ -27,6 +27,8 @@ function valueOf(kind: Kind): fc.Arbitrary<unknown> {
       return fc.array(fc.option(valueOf(kind.element), { nil: null }), { maxLength: 4 });
     case 'enum':
       throw new Error('no entity bean has an enumeration member');
+    case 'date':
+      throw new Error('no entity bean has a date member');
   }
 }
 

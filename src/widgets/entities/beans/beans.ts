@@ -208,6 +208,8 @@ function fromJson(factory: BeanFactory, kind: Kind, raw: JsonValue, where: strin
       break;
     case 'long':
       return readLong(raw);
+    case 'date':
+      return readDate(raw, where);
     case 'enum':
       if (typeof raw === 'string') return factory.getEnum(kind.type, raw);
       break;
@@ -249,6 +251,19 @@ function readLong(raw: JsonValue): bigint {
   throw new Error(`For input string: "${text}"`);
 }
 
+/** Epoch milliseconds as a JSON number or a string of digits, else a date text the platform reads. */
+function readDate(raw: JsonValue, where: string): Date {
+  if (raw instanceof JsonNumber || typeof raw === 'string') {
+    const text = raw instanceof JsonNumber ? raw.text : raw;
+    const millis = parseStrictLong(text);
+    const date = new Date(
+      millis !== null ? Number(millis) : raw instanceof JsonNumber ? Number(text) : Date.parse(text),
+    );
+    if (!Number.isNaN(date.getTime())) return date;
+  }
+  throw new TypeError(`${where}: a date cannot be read from ${describe(raw)}`);
+}
+
 /** A JSON number written with a fraction or an exponent that is still a whole 64-bit value. */
 function wholeNumber(text: string): bigint | null {
   const value = Number(text);
@@ -282,6 +297,9 @@ function toJson(
       break;
     case 'long':
       if (typeof value === 'bigint' && value >= LONG_MIN && value <= LONG_MAX) return value.toString();
+      break;
+    case 'date':
+      if (value instanceof Date && !Number.isNaN(value.getTime())) return String(value.getTime());
       break;
     case 'enum':
       return factory.getToken(value);

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DashboardRecording } from './dashboardFixtures';
+import type { StandIn } from './standIn';
+import { control, FIXED_NOW, startTestStandIn } from './testStandIn';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await control(standIn, 'POST', 'reset');
+});
+
+async function send(method: string, path: string, body?: string) {
+  const response = await fetch(standIn.url + path, { method, ...(body === undefined ? {} : { body }) });
+  return { status: response.status, text: await response.text() };
+}
+
+const LAYOUT = 'v1/companies/58/configs/InfoDashboardLayout';
+
+describe('layout store', () => {
+  it('answers 404 until a layout is stored, then the stored text; per company and name', async () => {
+    expect((await send('GET', LAYOUT)).status).toBe(404);
+    expect((await send('POST', LAYOUT, '{"a":1}')).status).toBe(201);
+    expect(await send('GET', LAYOUT)).toEqual({ status: 200, text: '{"a":1}' });
+    expect((await send('PUT', LAYOUT, '{"a":2}')).status).toBe(200);
+    expect((await send('GET', `q1/companies/58/configs/InfoDashboardLayout`)).text).toBe('{"a":2}');
+    expect((await send('GET', 'v1/companies/59/configs/InfoDashboardLayout')).status).toBe(404);
+    expect((await send('GET', 'v1/companies/58/configs/Other')).status).toBe(404);
+  });
+
+  it('answers scripted failures, as often as asked', async () => {
+    await control(standIn, 'POST', 'dashboards/layoutFailure', { method: 'POST', status: 300, times: 2 });
+    expect((await send('POST', LAYOUT, '{}')).status).toBe(300);
+    expect((await send('POST', LAYOUT, '{}')).status).toBe(300);
+    expect((await send('POST', LAYOUT, '{}')).status).toBe(201);
+  });
+});
+
+describe('query jobs', () => {
+  const START = `v1/companies/58/queryjob?dashboardName=LossByZone&from=${FIXED_NOW - 3 * 86400000}&to=${FIXED_NOW}&frequency=daily&zoneID=0`;
+
+  it('answers a job id, then the job id twice more, then the rows as digit strings; recorded with times', async () => {
+    const { text } = await send('GET', START);
+    const { jobId } = JSON.parse(text) as { jobId: string };
+    const poll = `v1/companies/58/queryjob/${jobId}?dashboardName=LossByZone`;
+    expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
+    expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
+    const rows = JSON.parse((await send('GET', poll)).text) as { rows: { f: { v: string }[] }[] };
+    expect(rows.rows).toHaveLength(4);
+    expect(rows.rows[0]?.f[0]?.v).toBe(String(FIXED_NOW - 3 * 86400000));
+    expect(rows.rows.every((row) => row.f.every((cell) => typeof cell.v === 'string'))).toBe(true);
+    const again = JSON.parse((await send('GET', START)).text) as { jobId: string };
+    for (let poll = 0; poll < 3; poll += 1) await send('GET', `v1/companies/58/queryjob/${again.jobId}`);
+    const recorded = (await control(standIn, 'GET', 'dashboards/requests')).json as DashboardRecording[];
+    expect(recorded[0]).toMatchObject({ time: FIXED_NOW, method: 'GET', path: '/v1/companies/58/queryjob' });
+    expect(recorded).toHaveLength(8);
+  });
+
+  it('gives the same rows for the same query and other rows for another zone', async () => {
+    const rowsOf = async (zone: number) => {
+      await control(standIn, 'POST', 'dashboards/jobs', {
+        dashboardName: 'UsageByZone',
+        variant: 'immediate',
+      });
+      return (
+        await send(
+          'GET',
+          `v1/companies/58/queryjob?dashboardName=UsageByZone&from=0&to=86400000&zoneID=${zone}`,
+        )
+      ).text;
+    };
+    expect(await rowsOf(1)).toBe(await rowsOf(1));
+    expect(await rowsOf(1)).not.toBe(await rowsOf(2));
+  });
+
+  it.each([
+    ['immediate', {}, 200, /^\{"rows":/],
+    ['status', { status: 503 }, 503, /Scripted failure/],
+    ['notJson', {}, 200, /^<html>/],
+  ])('a %s job', async (variant, extra, status, body) => {
+    await control(standIn, 'POST', 'dashboards/jobs', { dashboardName: 'LossByZone', variant, ...extra });
+    const answer = await send('GET', START);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toMatch(body);
+  });
+
+  it('a job that never finishes', async () => {
+    await control(standIn, 'POST', 'dashboards/jobs', { dashboardName: 'LossByZone', variant: 'never' });
+    const { jobId } = JSON.parse((await send('GET', START)).text) as { jobId: string };
+    for (let poll = 0; poll < 10; poll += 1) {
+      expect(JSON.parse((await send('GET', `v1/companies/58/queryjob/${jobId}`)).text)).toMatchObject({
+        jobId,
+      });
+    }
+  });
+});
