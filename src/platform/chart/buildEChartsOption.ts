@@ -226,7 +226,13 @@ function xAxis(state: ChartState, settings: XAxisSettings) {
     min: (extent: { min: number }) => extent.min - halfInterval,
     max: (extent: { min: number; max: number }) =>
       extent.max + halfInterval + (extent.max - extent.min) * maxPadding,
-    axisLabel: { show: settings.labels ?? true, hideOverlap: true },
+    // The first and last labels lean inwards, so that none is cut off at the chart's edge.
+    axisLabel: {
+      show: settings.labels ?? true,
+      hideOverlap: true,
+      alignMinLabel: 'left' as const,
+      alignMaxLabel: 'right' as const,
+    },
     axisLine: { show: settings.axisLine ?? true },
     axisTick: { show: settings.axisLine ?? true },
     splitLine: { show: settings.gridLines ?? false },
@@ -358,9 +364,6 @@ export function buildEChartsOption(state: ChartState, callbacks: OptionCallbacks
     // least names its series.
     aria: { enabled: true, label: { description: summary === '' ? seriesNames(state) : summary } },
     grid: {
-      // Axis labels stay inside the chart's margins rather than being cut off at its edges.
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
       left: spacing.left ?? DEFAULT_SPACING,
       right: spacing.right ?? DEFAULT_SPACING,
       top: (spacing.top ?? DEFAULT_SPACING) + (topControls ? TOP_CONTROLS_HEIGHT : 0),
