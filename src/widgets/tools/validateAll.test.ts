@@ -26,10 +26,10 @@ function field(
   };
 }
 
-type Spec = [answers: boolean[], granted: boolean | null];
+type FieldCase = [answers: boolean[], granted: boolean | null];
 
 describe('UIMethods.validateAll', () => {
-  it.each<[rule: string, fields: Spec[], valid: boolean, asked: string[]]>([
+  it.each<[rule: string, fields: FieldCase[], valid: boolean, asked: string[]]>([
     [
       'passes a form whose fields all pass',
       [
