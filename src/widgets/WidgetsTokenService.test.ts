@@ -4,16 +4,9 @@ import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
 import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
 import { WidgetLog, type WidgetLogLevel } from './tools/WidgetLog';
+import { recordConsole } from './testing/recordConsole';
 
 const MODULE_BASE = 'http://127.0.0.1:8888/assets/';
-
-function recordConsole(): [string, unknown][] {
-  const lines: [string, unknown][] = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation((text: unknown) => void lines.push([channel, text]));
-  }
-  return lines;
-}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlowPanel, Label, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
 import { TabPanel } from '../platform/ui/TabPanel';
 import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
@@ -9,6 +9,7 @@ import type { TokenFactory } from './TokenFactory';
 import { startLocally, type TokenServiceClient } from './developmentStart';
 import { WidgetLog } from './tools/WidgetLog';
 import { widgets } from './widgets';
+import { recordConsole } from './testing/recordConsole';
 
 /** A token service whose answers the test gives. */
 function fakeService() {
@@ -21,14 +22,6 @@ function fakeService() {
     getBuildSignature: (callback) => void calls.getBuildSignature.push(callback),
   };
   return { service, calls };
-}
-
-function recordConsole(): [string, unknown][] {
-  const lines: [string, unknown][] = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation((text: unknown) => void lines.push([channel, text]));
-  }
-  return lines;
 }
 
 /** A tab that records the token supplier it was built with. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { WidthUnit } from '../../../../platform/table/WidthUnit';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { DateColumnWithHeaderName } from './detailviewprovider/DateColumnWithHeaderName';
@@ -12,14 +12,12 @@ import { UpdateableLongIDColumn } from './inlineeditprovider/UpdateableLongIDCol
 import { UpdateableStringIDColumn } from './inlineeditprovider/UpdateableStringIDColumn';
 import { UpdateableTextColumn } from './inlineeditprovider/UpdateableTextColumn';
 import { TestMeter, testContainer } from './testEntity';
+import { recordConsoleLines } from '../../../testing/recordConsole';
 
 let lines: string[];
 beforeEach(() => {
   WidgetLog.level = 4;
-  lines = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation((line: string) => void lines.push(line));
-  }
+  lines = recordConsoleLines(false);
 });
 
 class ReadAt extends DateColumnWithHeaderName<TestMeter> {

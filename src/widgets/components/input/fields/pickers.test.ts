@@ -9,14 +9,12 @@ import { MultiSelectOption } from './MultiSelectOption';
 import { NullableListBox } from './NullableListBox';
 import { TimePickerInputLabel } from './TimePickerInputLabel';
 import { ZorvikCheckBox } from './ZorvikCheckBox';
+import { recordConsoleLines } from '../../../testing/recordConsole';
 
 let logged: string[];
 beforeEach(() => {
   WidgetLog.level = 4;
-  logged = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation((line: string) => void logged.push(`${channel} ${line}`));
-  }
+  logged = recordConsoleLines(true);
 });
 afterEach(() => {
   WidgetLog.useRouteSwitch(() => true);

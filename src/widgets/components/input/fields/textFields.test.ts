@@ -12,6 +12,7 @@ import { PasswordInput } from './PasswordInput';
 import { ReadOnlyInputLabel } from './ReadOnlyInputLabel';
 import { SecretDisplay } from './SecretDisplay';
 import { SecretInputLabel } from './SecretInputLabel';
+import { recordConsoleLines } from '../../../testing/recordConsole';
 
 function inputOf(widget: { getElement(): HTMLElement }): HTMLInputElement {
   const input = widget.getElement().querySelector('input');
@@ -24,10 +25,7 @@ const validate = (field: { getValidators(): Set<{ validate(): boolean }> }) =>
 let logged: string[];
 beforeEach(() => {
   WidgetLog.level = 4;
-  logged = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation((line: string) => void logged.push(line));
-  }
+  logged = recordConsoleLines(false);
 });
 afterEach(() => {
   WidgetLog.useRouteSwitch(() => true);

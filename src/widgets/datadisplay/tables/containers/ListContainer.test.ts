@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../../platform/ui';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { Semaphore } from '../../../tools/Semaphore';
@@ -21,18 +21,14 @@ import { CRUDandNavOptions_COPY } from './CRUDandNavOptions_COPY';
 import { filterBySearch } from './searchFilter';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import { ListContainerInlineEdit } from './ListContainerInlineEdit';
+import { recordConsoleLines } from '../../../testing/recordConsole';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 
 beforeEach(() => {
   WidgetLog.level = 4;
-  lines = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation(
-      (text: unknown) => void lines.push(`${channel} ${String(text)}`),
-    );
-  }
+  lines = recordConsoleLines(true);
   rest = fakeRest();
 });
 

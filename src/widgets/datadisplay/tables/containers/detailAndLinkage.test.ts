@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../../platform/ui';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { UIMethods } from '../../../tools/UIMethods';
@@ -18,6 +18,7 @@ import { linkAction } from './linkAction';
 import { mergeLinked } from './linkageMerge';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import type { ListLinkageContainer } from './ListLinkageContainer';
+import { recordConsoleLines } from '../../../testing/recordConsole';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
@@ -25,12 +26,7 @@ const token = { getToken: () => 'token' };
 
 beforeEach(() => {
   WidgetLog.level = 4;
-  lines = [];
-  for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
-    vi.spyOn(console, channel).mockImplementation(
-      (text: unknown) => void lines.push(`${channel} ${String(text)}`),
-    );
-  }
+  lines = recordConsoleLines(true);
   rest = fakeRest();
 });
 
