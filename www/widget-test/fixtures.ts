@@ -11,6 +11,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
@@ -113,4 +114,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     return [];
   },
   ...LIST_FIXTURES,
+  ...CLIENT_FIXTURES,
 };
