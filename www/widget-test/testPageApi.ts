@@ -14,6 +14,11 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  'reference-stages',
+  'reference-stations',
+  'reference-bucket',
+  'reference-zone-linker',
+  'reference-group-linker',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
