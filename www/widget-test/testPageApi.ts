@@ -16,6 +16,11 @@ export const FIXTURE_NAMES = [
   'dashboard',
   'companies',
   'clients',
+  'reference-stages',
+  'reference-stations',
+  'reference-bucket',
+  'reference-zone-linker',
+  'reference-group-linker',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -1,0 +1,88 @@
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { JsonObject } from '../../tools/json';
+import { widgets } from '../../widgets';
+import { DEVICE_GROUP_BEAN } from '../beans/networkReferenceBeans';
+import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl } from '../interfaces/columnValues';
+import type { InlineEditContainer } from '../interfaces/listHosts';
+import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { InlineLinkageProvider } from './InlineLinkageProvider';
+import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
+
+/**
+ * A group of a company's devices, edited in its row; in the device/device-group linker either side.
+ * Membership of a device carries no attributes: a link is a bare POST, an unlink a DELETE.
+ */
+export class DeviceGroup extends InlineLinkageProvider {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.inline.DeviceGroup';
+  groupID: bigint | null = null;
+  deviceGroupName: string | null = null;
+
+  fromJSON(json: JsonObject | null): DeviceGroup {
+    const text = jsonText(json);
+    logJson('Server response: ', text, 4);
+    return Object.assign(new DeviceGroup(), decodeBeanValues(DEVICE_GROUP_BEAN, text));
+  }
+
+  newInstance(): DeviceGroup {
+    return new DeviceGroup();
+  }
+
+  getJSON(): string {
+    const json = encodeEntity(DEVICE_GROUP_BEAN, this);
+    logJson('DeviceGroup::getJSON Payload: ', json);
+    return json;
+  }
+
+  getID(): bigint | null {
+    return this.groupID;
+  }
+
+  getDisplayName(): string {
+    return this.deviceGroupName ?? '';
+  }
+
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/deviceGroups/`;
+    return withOwnId ? collection + idForUrl(this.groupID) : collection;
+  }
+
+  /** The ids are the company's, the selected device's and this group's. */
+  getLinkURL(ids: readonly string[]): string {
+    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/devices/${ids[1]}/deviceGroups/${ids[2]}`;
+  }
+
+  getColumns(): never[] {
+    return [];
+  }
+
+  getUpdateableColumns(container: InlineEditContainer<DeviceGroup>): HeaderColumn<DeviceGroup>[] {
+    return [
+      new LongIDFieldColumn<DeviceGroup>(container, {
+        get: (group) => group.groupID,
+        set: (group, id) => (group.groupID = id),
+      }),
+      new TextFieldColumn<DeviceGroup>(
+        container,
+        'Group Name',
+        { get: (group) => group.deviceGroupName, set: (group, name) => (group.deviceGroupName = name) },
+        pct(1),
+      ),
+    ];
+  }
+
+  getLinkageColumns(
+    container: InlineEditContainer<ColumnProvider>,
+    isParent: boolean,
+  ): HeaderColumn<ColumnProvider>[] {
+    const host = container as unknown as LinkageHost<DeviceGroup>;
+    const columns = this.getUpdateableColumns(host);
+    if (!isParent) columns.unshift(new MembershipLinkColumn(host, 'In Group'));
+    return columns as unknown as HeaderColumn<ColumnProvider>[];
+  }
+
+  override toString(): string {
+    return `DeviceGroup{deviceGroupName='${String(this.deviceGroupName)}', groupID=${String(this.groupID)}}`;
+  }
+}

@@ -1,0 +1,63 @@
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { JsonObject } from '../../tools/json';
+import { widgets } from '../../widgets';
+import { RESTRICTION_STAGE_BEAN } from '../beans/networkReferenceBeans';
+import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
+import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { InlineEditProvider } from '../interfaces/InlineEditProvider';
+import type { InlineEditContainer } from '../interfaces/listHosts';
+import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+
+/** A stage of a company's water restrictions, edited in its row. */
+export class RestrictionStage extends InlineEditProvider {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.inline.RestrictionStage';
+  stageID: bigint | null = null;
+  stageDescription: string | null = null;
+
+  fromJSON(json: JsonObject | null): RestrictionStage {
+    const values = decodeBeanValues(RESTRICTION_STAGE_BEAN, jsonText(json));
+    return Object.assign(new RestrictionStage(), values);
+  }
+
+  newInstance(): RestrictionStage {
+    return new RestrictionStage();
+  }
+
+  getJSON(): string {
+    const json = encodeEntity(RESTRICTION_STAGE_BEAN, this);
+    logJson('Payload: ', json);
+    return json;
+  }
+
+  getDisplayName(): string {
+    return toStringOrEmpty(this.stageDescription);
+  }
+
+  override _getFilterAttribute(): string | null {
+    return this.stageDescription;
+  }
+
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/stages/`;
+    return withOwnId ? collection + idForUrl(this.stageID) : collection;
+  }
+
+  getColumns(): never[] {
+    return [];
+  }
+
+  getUpdateableColumns(container: InlineEditContainer<RestrictionStage>): HeaderColumn<RestrictionStage>[] {
+    return [
+      new LongIDFieldColumn<RestrictionStage>(container, {
+        get: (stage) => stage.stageID,
+        set: (stage, id) => (stage.stageID = id),
+      }),
+      new TextFieldColumn<RestrictionStage>(
+        container,
+        'Description',
+        { get: (stage) => stage.stageDescription, set: (stage, text) => (stage.stageDescription = text) },
+        pct(5),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,94 @@
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { JsonObject } from '../../tools/json';
+import { widgets } from '../../widgets';
+import { DEVICE_LINKAGE_BEAN } from '../beans/networkReferenceBeans';
+import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl } from '../interfaces/columnValues';
+import type { InlineEditContainer } from '../interfaces/listHosts';
+import { DateFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { InlineLinkageProvider } from './InlineLinkageProvider';
+import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
+
+/**
+ * A device as the device/device-group linker shows it: its name and last activity. Its key shows
+ * only in the link path; a date picked in its row changes nothing on the server.
+ */
+export class __DeviceLinkage extends InlineLinkageProvider {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.inline.__DeviceLinkage';
+  lastActive: bigint | null = null;
+  deviceID: string | null = null;
+  deviceName: string | null = null;
+
+  fromJSON(json: JsonObject | null): __DeviceLinkage {
+    return Object.assign(new __DeviceLinkage(), decodeBeanValues(DEVICE_LINKAGE_BEAN, jsonText(json)));
+  }
+
+  newInstance(): __DeviceLinkage {
+    return new __DeviceLinkage();
+  }
+
+  getJSON(): string {
+    const json = encodeEntity(DEVICE_LINKAGE_BEAN, this);
+    logJson('Payload: ', json);
+    return json;
+  }
+
+  override isEditable(): boolean {
+    return false;
+  }
+
+  getID(): string | null {
+    return this.deviceID;
+  }
+
+  getDisplayName(): string {
+    return this.deviceName ?? '';
+  }
+
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/devices/`;
+    return withOwnId ? collection + idForUrl(this.deviceID) : collection;
+  }
+
+  /** The ids are the company's, the selected device group's and this device's. */
+  getLinkURL(ids: readonly string[]): string {
+    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/deviceGroups/${ids[1]}/devices/${ids[2]}`;
+  }
+
+  getColumns(): never[] {
+    return [];
+  }
+
+  getUpdateableColumns(container: InlineEditContainer<__DeviceLinkage>): HeaderColumn<__DeviceLinkage>[] {
+    return [
+      new TextFieldColumn<__DeviceLinkage>(
+        container,
+        'Device Name',
+        { get: (device) => device.deviceName, set: (device, name) => (device.deviceName = name) },
+        pct(1),
+        'read-only',
+      ),
+      new DateFieldColumn<__DeviceLinkage>(
+        container,
+        'Last Active',
+        { get: (device) => device.lastActive, set: (device, time) => (device.lastActive = time) },
+        pct(1),
+      ),
+    ];
+  }
+
+  getLinkageColumns(
+    container: InlineEditContainer<ColumnProvider>,
+    isParent: boolean,
+  ): HeaderColumn<ColumnProvider>[] {
+    const host = container as unknown as LinkageHost<__DeviceLinkage>;
+    const columns = this.getUpdateableColumns(host);
+    if (!isParent) columns.unshift(new MembershipLinkColumn(host, 'In Group'));
+    return columns as unknown as HeaderColumn<ColumnProvider>[];
+  }
+
+  override toString(): string {
+    return `__DeviceLinkage{deviceID='${String(this.deviceID)}', deviceName='${String(this.deviceName)}', lastActive=${String(this.lastActive)}}`;
+  }
+}
