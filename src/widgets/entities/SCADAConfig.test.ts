@@ -21,6 +21,7 @@ afterEach(() => {
   widgets.liveRoutes = true;
   WidgetLog.useRouteSwitch(() => true);
   RootPanel.get().clear();
+  for (const dialog of dialogsIn(document.body)) dialog.press('OK');
 });
 
 const SECRET = 'scada-demo-5e1f09c2aa71';
@@ -130,9 +131,10 @@ describe('the detail panel of a SCADA configuration', () => {
     expect([opened.password, (field(list.root, 'Password') as HTMLInputElement).value]).toEqual([null, '']);
   });
 
-  it('creates a new configuration by POST to the collection', async () => {
+  it('creates a new configuration by POST to the collection, with the key the user typed', async () => {
     const list = await companyList(new SCADAConfig());
     await list.addNew();
+    type(list.root, 'SCADA Config ID', 'PLANT/A 01');
     type(list.root, 'Description', 'Tank telemetry');
     type(list.root, 'Password', 'new-secret');
     type(list.root, 'Lookback Hours', '72');
@@ -140,8 +142,40 @@ describe('the detail panel of a SCADA configuration', () => {
     await list.save();
     expect(list.rest.writes()).toEqual([
       'POST v2/companies/58/scadaconfigs/ {"lookbackHours":"72","databaseUsername":"","description":"Tank telemetry",' +
-        '"jdbcConnectionUrl":"","password":"new-secret","scadaProvider":"WonderWare"}',
+        '"jdbcConnectionUrl":"","password":"new-secret","scadaConfigID":"PLANT/A 01","scadaProvider":"WonderWare"}',
     ]);
+  });
+
+  it.each([
+    [
+      'a key another listed configuration holds',
+      'PBWA-HIST-01',
+      'The SCADA Config ID value PBWA-HIST-01 already exists',
+    ],
+    [
+      'a listed key written as markup, shown as text',
+      '<b>HIST</b>',
+      'The SCADA Config ID value <b>HIST</b> already exists',
+    ],
+    ['an empty key', '', null],
+    ['the key "."', '.', null],
+    ['the key ".."', '..', null],
+  ])('refuses to create a configuration with %s', async (_case, key, dialog) => {
+    const listed = [FULL, FULL.replace('PBWA-HIST-01', '<b>HIST</b>')];
+    const list = await companyList(new SCADAConfig(), `[${listed.join(',')}]`);
+    await list.addNew();
+    type(list.root, 'SCADA Config ID', key);
+    type(list.root, 'Password', 'new-secret');
+    type(list.root, 'Lookback Hours', '72');
+    await list.save();
+    expect(list.rest.writes()).toEqual([]);
+    expect(dialogsIn(document.body).map((shown) => [shown.title, shown.message])).toEqual(
+      dialog === null ? [] : [['Error', dialog]],
+    );
+    expect(document.querySelector('.ui-methods-dialog-box b')).toBeNull();
+    expect((field(list.root, 'SCADA Config ID') as HTMLInputElement).classList.contains('invalid')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -170,11 +204,12 @@ describe('the detail panel of a SCADA configuration', () => {
     ]);
   });
 
-  it('shows a refused duplicate key as the bad-response dialog, the server text as text', async () => {
+  it('shows a key the server refuses as a duplicate in the bad-response dialog, the server text as text', async () => {
     const statusText = 'Conflict <img src=x onerror="window.__ran=true">';
     const list = await companyList(new SCADAConfig());
     list.rest.answer('POST', 'v2/companies/58/scadaconfigs/', { status: 409, statusText });
     await list.addNew();
+    type(list.root, 'SCADA Config ID', 'PLANT/A 01');
     type(list.root, 'Password', 'new-secret');
     type(list.root, 'Lookback Hours', '72');
     await list.save();

@@ -9,6 +9,7 @@ import type { ListContainerDetailView } from '../datadisplay/tables/containers/L
 import { OptionLists } from '../OptionLists';
 import { WidgetLog } from '../tools/WidgetLog';
 import { bindChoice, fillAndSelect } from './choiceList';
+import { newScadaConfigKeyField } from './scadaConfigKeyField';
 import { detailPanelFrame, newSaveButton } from './detailPanelFrame';
 import type { DetailViewProvider } from './interfaces/DetailViewProvider';
 import type { SCADAConfig } from './SCADAConfig';
@@ -16,6 +17,7 @@ import type { SCADAConfig } from './SCADAConfig';
 /**
  * The editor of one configuration. Opening it writes the texts it shows and the provider's default
  * into the configuration, never the password: that changes only on a key released in its box.
+ * A new configuration's key is typed in; a stored one's is shown read-only.
  */
 export function scadaConfigPanel(
   config: SCADAConfig,
@@ -24,7 +26,16 @@ export function scadaConfigPanel(
   WidgetLog.log('SCADAConfig::getDetailViewPanel');
   const saveButton = newSaveButton();
 
-  const configId = new ReadOnlyInputLabel('SCADA Config ID', config.scadaConfigID);
+  // A stored configuration's key is its path and stays; a new one gets the key the user types.
+  const isNew = container.createSet.has(config);
+  const configId = isNew
+    ? newScadaConfigKeyField(
+        config,
+        () => container.list.getData().toArray() as SCADAConfig[],
+        (message, title, buttonText) =>
+          void container.ui.showMessageDialog(message, title, buttonText, true, null),
+      )
+    : new ReadOnlyInputLabel('SCADA Config ID', config.scadaConfigID);
   const description = new InputLabel('Description', config.description);
   const connectionUrl = new InputLabel('DB Connection URL', config.jdbcConnectionUrl);
   const username = new InputLabel('Username', config.databaseUsername);
@@ -50,6 +61,7 @@ export function scadaConfigPanel(
     container.getCRUDAndNavOptions(),
   );
 
+  if (isNew) configId.addKeyUpHandler(() => (config.scadaConfigID = configId.getValue()));
   description.addKeyUpHandler(() => (config.description = description.getValue()));
   connectionUrl.addKeyUpHandler(() => (config.jdbcConnectionUrl = connectionUrl.getValue()));
   username.addKeyUpHandler(() => (config.databaseUsername = username.getValue()));
