@@ -14,6 +14,8 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  'main-meters',
+  'scada-configs',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
