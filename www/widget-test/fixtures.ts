@@ -15,6 +15,7 @@ import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
+import { METER_FIXTURES } from './meterFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
@@ -117,4 +118,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...LIST_FIXTURES,
   ...CLIENT_FIXTURES,
   ...REFERENCE_FIXTURES,
+  ...METER_FIXTURES,
 };

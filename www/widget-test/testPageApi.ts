@@ -21,6 +21,8 @@ export const FIXTURE_NAMES = [
   'reference-bucket',
   'reference-zone-linker',
   'reference-group-linker',
+  'main-meters',
+  'scada-configs',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -60,6 +60,22 @@ describe('cells', () => {
     expect([grid.getWidget(0, 1), grid.getWidget(0, 0), grid.getText(0, 0)]).toEqual([null, first, 'first']);
   });
 
+  it('places widgets in its own rows and cells when a cell holds a table of its own', () => {
+    const grid = new Grid(2, 2);
+    const inner = new Grid(2, 2);
+    const [below, beside] = [new Label('below'), new Label('beside')];
+    grid.setWidget(0, 1, inner);
+    grid.setWidget(1, 0, below);
+    grid.setWidget(1, 1, beside);
+    const cellOf = (label: Label) => label.getElement().closest('td');
+    expect([
+      grid.getRowCount(),
+      [...grid],
+      cellOf(below)?.closest('table'),
+      cellOf(beside)?.cellIndex,
+    ]).toEqual([2, [inner, below, beside], grid.getElement(), 1]);
+  });
+
   it('clearCell answers whether the cell held anything', () => {
     const grid = new Grid(1, 3);
     grid.setText(0, 0, 'x');

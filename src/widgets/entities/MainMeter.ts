@@ -1,0 +1,111 @@
+import { WidthUnit } from '../../platform/table/WidthUnit';
+import type { Widget } from '../../platform/ui/Widget';
+import type { HeaderColumn } from '../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
+import { maskSecrets } from '../tools/maskSecrets';
+import { WidgetLog } from '../tools/WidgetLog';
+import { widgets } from '../widgets';
+import { decodeBeanValues, encodeBeanValues } from './beanEntity';
+import type { BeanValues } from './beans/beanTable';
+import { MAIN_METER_BEAN } from './beans/networkReferenceBeans';
+import { entityTextForm } from './entityTextForm';
+import { dateColumn, idColumn, textColumn } from './fieldColumns';
+import type { ColumnProvider } from './interfaces/ColumnProvider';
+import { idForUrl } from './interfaces/columnValues';
+import { DetailViewProvider } from './interfaces/DetailViewProvider';
+import type { JsonObject } from '../tools/json';
+import { mainMeterPanel } from './mainMeterPanel';
+
+/** A meter of a company's network, a tank among them, listed and edited in a detail view. */
+export class MainMeter extends DetailViewProvider implements BeanValues<typeof MAIN_METER_BEAN> {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.MainMeter';
+
+  inactive: boolean | null = false;
+  isTank: boolean | null = false;
+  multiplier: number | null = null;
+  scadaMultiplier: number | null = null;
+  lastRead: bigint | null = null;
+  lowElevation: bigint | null = null;
+  meterID: bigint | null = null;
+  baseURL: string | null = null;
+  lookupGallons: string | null = null;
+  meterDescription: string | null = null;
+  meterType: string | null = null;
+  pumpageType: string | null = null;
+  readMethod: string | null = null;
+  readMode: string | null = null;
+  scadaProvider: string | null = null;
+  tagName: string | null = null;
+  tagNameDaily: string | null = null;
+
+  /** Every field from the JSON: one the JSON lacks is null, the two flags included. */
+  fromJSON(json: JsonObject): MainMeter {
+    return Object.assign(new MainMeter(), decodeBeanValues(MAIN_METER_BEAN, json));
+  }
+
+  getJSON(): string {
+    const json = encodeBeanValues(MAIN_METER_BEAN, this);
+    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
+    return json;
+  }
+
+  newInstance(): MainMeter {
+    return new MainMeter();
+  }
+
+  getDisplayName(): string {
+    return this.meterDescription ?? '';
+  }
+
+  override _getFilterAttribute(): string | null {
+    return this.meterDescription;
+  }
+
+  getColumns(): HeaderColumn<MainMeter>[] {
+    return [
+      idColumn<MainMeter>((meter) => meter.meterID),
+      textColumn<MainMeter>('Description', (meter) => meter.meterDescription, [2.3, WidthUnit.PCT]),
+      textColumn<MainMeter>('Meter Type', (meter) => meter.meterType, [0.9, WidthUnit.PCT]),
+      textColumn<MainMeter>('Network Provider', (meter) => meter.scadaProvider, [1, WidthUnit.PCT]),
+      textColumn<MainMeter>('Tag Name', (meter) => meter.tagName, [2, WidthUnit.PCT]),
+      dateColumn<MainMeter>('Last Read', (meter) => meter.lastRead, [1, WidthUnit.PCT]),
+    ];
+  }
+
+  /** The collection path ends in "/", so a create POSTs to ".../mainMeters/". */
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0] ?? ''}/mainMeters/`;
+    return withOwnId ? collection + idForUrl(this.meterID) : collection;
+  }
+
+  getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
+    return mainMeterPanel(entity as MainMeter, container);
+  }
+
+  override toString(): string {
+    return entityTextForm(
+      'MainMeter',
+      [
+        ['baseURL', this.baseURL],
+        ['lookupGallons', this.lookupGallons],
+        ['meterDescription', this.meterDescription],
+        ['meterType', this.meterType],
+        ['pumpageType', this.pumpageType],
+        ['readMethod', this.readMethod],
+        ['readMode', this.readMode],
+        ['scadaProvider', this.scadaProvider],
+        ['tagName', this.tagName],
+        ['tagNameDaily', this.tagNameDaily],
+      ],
+      [
+        ['inactive', this.inactive],
+        ['isTank', this.isTank],
+        ['lastRead', this.lastRead],
+        ['lowElevation', this.lowElevation],
+        ['meterID', this.meterID],
+        ['multiplier', this.multiplier],
+        ['scadaMultiplier', this.scadaMultiplier],
+      ],
+    );
+  }
+}

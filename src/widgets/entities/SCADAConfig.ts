@@ -1,0 +1,95 @@
+import { WidthUnit } from '../../platform/table/WidthUnit';
+import type { Widget } from '../../platform/ui/Widget';
+import type { HeaderColumn } from '../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
+import { stringifyJson, type JsonObject } from '../tools/json';
+import { maskSecrets } from '../tools/maskSecrets';
+import { WidgetLog } from '../tools/WidgetLog';
+import { widgets } from '../widgets';
+import { decodeBeanValues, encodeBeanValues } from './beanEntity';
+import type { BeanValues } from './beans/beanTable';
+import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
+import { entityTextForm } from './entityTextForm';
+import { integerColumn, textColumn } from './fieldColumns';
+import type { ColumnProvider } from './interfaces/ColumnProvider';
+import { idForUrl } from './interfaces/columnValues';
+import { DetailViewProvider } from './interfaces/DetailViewProvider';
+import { scadaConfigPanel } from './scadaConfigPanel';
+
+/**
+ * The key as the last segment of a path. The key is text the user chose, so it is encoded as one
+ * segment ("/" cannot reach another resource, "." and ".." are refused); an empty key adds nothing.
+ */
+function keySegment(key: string | null): string {
+  return key === null || key === '' ? '' : idForUrl(key);
+}
+
+/**
+ * How the server reaches a company's SCADA database. The password travels only in the JSON of a save
+ * or create: logs show it as three asterisks and the text form leaves it out.
+ */
+export class SCADAConfig extends DetailViewProvider implements BeanValues<typeof SCADA_CONFIG_BEAN> {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.SCADAConfig';
+
+  lookbackHours: bigint | null = null;
+  databaseUsername: string | null = null;
+  description: string | null = null;
+  jdbcConnectionUrl: string | null = null;
+  password: string | null = null;
+  queryTemplate: string | null = null;
+  scadaConfigID: string | null = null;
+  scadaProvider: string | null = null;
+
+  fromJSON(json: JsonObject): SCADAConfig {
+    WidgetLog.debug(`SCADAConfig::fromJSON Server response: ${maskSecrets(stringifyJson(json))}`);
+    return Object.assign(new SCADAConfig(), decodeBeanValues(SCADA_CONFIG_BEAN, json));
+  }
+
+  getJSON(): string {
+    const json = encodeBeanValues(SCADA_CONFIG_BEAN, this);
+    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
+    return json;
+  }
+
+  newInstance(): SCADAConfig {
+    return new SCADAConfig();
+  }
+
+  getDisplayName(): string {
+    return this.scadaConfigID ?? '';
+  }
+
+  getColumns(): HeaderColumn<SCADAConfig>[] {
+    return [
+      textColumn<SCADAConfig>('ID', (config) => config.scadaConfigID, [4, WidthUnit.EM]),
+      textColumn<SCADAConfig>('Description', (config) => config.description, [2, WidthUnit.PCT]),
+      textColumn<SCADAConfig>('DB Connection URL', (config) => config.jdbcConnectionUrl, [1, WidthUnit.PCT]),
+      integerColumn<SCADAConfig>('Lookback Hours', (config) => config.lookbackHours, [160, WidthUnit.PX]),
+    ];
+  }
+
+  /** Writes go to the v2 pair; a create POSTs to ".../scadaconfigs/". */
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v2', 'z2')}/companies/${parentIds[0] ?? ''}/scadaconfigs/`;
+    return withOwnId ? collection + keySegment(this.scadaConfigID) : collection;
+  }
+
+  getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
+    return scadaConfigPanel(entity as SCADAConfig, container);
+  }
+
+  override toString(): string {
+    return entityTextForm(
+      'SCADAConfig',
+      [
+        ['databaseUsername', this.databaseUsername],
+        ['description', this.description],
+        ['jdbcConnectionUrl', this.jdbcConnectionUrl],
+        ['queryTemplate', this.queryTemplate],
+        ['scadaConfigID', this.scadaConfigID],
+        ['scadaProvider', this.scadaProvider],
+      ],
+      [['lookbackHours', this.lookbackHours]],
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { LayoutPanel } from '../../platform/ui/LayoutPanel';
+import { TabPanel } from '../../platform/ui/TabPanel';
+import type { Widget } from '../../platform/ui/Widget';
+import { ImageButton } from '../components/ImageButton';
+import { UIMethods } from '../tools/UIMethods';
+import { WidgetImages } from '../tools/WidgetImages';
+import { UiConstants } from '../UiConstants';
+
+/** A detail panel's Save button, disabled until an input of the panel changes. */
+export function newSaveButton(): ImageButton {
+  const size = UiConstants.SAVE_ICON_SIZE;
+  const button = new ImageButton(UIMethods.createIcon(WidgetImages.save(), size, size), 'Save');
+  button.setEnabled(false);
+  return button;
+}
+
+/** The content as the one tab of a tab panel over the upper 90 %, the action row in the lower 10 %. */
+export function detailPanelFrame(content: Widget, tabTitle: string, actions: Widget): LayoutPanel {
+  const tabs = new TabPanel();
+  tabs.add(content, tabTitle);
+  tabs.selectTab(0);
+  const panel = new LayoutPanel();
+  panel.add(tabs);
+  panel.add(actions);
+  panel.setWidgetTopHeight(tabs, '0px', '90%');
+  panel.setWidgetTopHeight(actions, '90%', '10%');
+  return panel;
+}
