@@ -23,12 +23,12 @@ const actionButton = (image: ImageResource, title: string): ImageButton =>
  * act on the container's sets, which hold the panel's entity while the panel is open.
  */
 export class DetailViewButtons<E extends DetailViewProvider = DetailViewProvider> {
-  private readonly backButton: ImageButton;
-  private readonly copyButton: ImageButton;
-  private readonly deleteButton: ImageButton;
+  readonly backButton: ImageButton;
+  readonly copyButton: ImageButton;
+  readonly deleteButton: ImageButton;
 
   constructor(
-    saveButton: SaveButton,
+    readonly saveButton: SaveButton,
     private readonly container: ListContainerDetailView<E>,
     private readonly widgets: readonly Widget[],
     private readonly entity: E | null,
