@@ -10,7 +10,7 @@ import { ListInputTextArea } from '../input/fields/ListInputTextArea';
 import { NullableListBox } from '../input/fields/NullableListBox';
 import { InputLabel } from '../input/InputLabel';
 import { DetailViewButtons, type SaveButton } from './DetailViewButtons';
-import { widgetTextForm } from './widgetTextForm';
+import { widgetKind } from './widgetKind';
 import { ZorvikDetailGrid } from './ZorvikDetailGrid';
 import './detailViewScreens.css';
 
@@ -57,7 +57,7 @@ export class DetailViewMethods {
       else if (widget instanceof DatePickerInputLabel) widget.getTextBox().addValueChangeHandler(enableSave);
       else {
         WidgetLog.warn(
-          `DetailViewMethods::addSimpleValidatorsAndEvents no validators defined for this widget: ${widgetTextForm(widget)}`,
+          `DetailViewMethods::addSimpleValidatorsAndEvents no validators defined for this widget: ${widgetKind(widget)}`,
         );
       }
     }

@@ -347,8 +347,8 @@ describe('the wiring that enables Save', () => {
       line.startsWith('warn DetailViewMethods::addSimpleValidatorsAndEvents'),
     );
     expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(
-      /^warn DetailViewMethods::addSimpleValidatorsAndEvents no validators defined for this widget: <table[^>]*><tbody><tr><td[^>]*><span>Password</,
+    expect(warnings[0]).toBe(
+      'warn DetailViewMethods::addSimpleValidatorsAndEvents no validators defined for this widget: table.input-label',
     );
   });
 
