@@ -1,0 +1,135 @@
+import { BeanCodec } from '../beans/BeanCodec';
+import type { Bean } from '../beans/beanTable';
+import { readBeanValues } from '../beans/beans';
+import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
+import { EntityToStringAdapter } from '../beans/EntityToStringAdapter';
+import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import type { Widget } from '../../../platform/ui/Widget';
+import { stringifyJson, type JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
+import { float32PlainText, idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { deviceColumns } from './deviceColumns';
+
+export type SimpleEmployeeBean = Bean<typeof SIMPLE_EMPLOYEE_BEAN>;
+
+/** A field device of a company: a phone of the field app, its crew and its scheduling settings. */
+export class Device extends DetailViewProvider {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.Device';
+
+  /** Turns the crew list into the text of "Work Crew Names" and back, one name between "#"s. */
+  static readonly crewNamesAdapter = new EntityToStringAdapter(widgets.beanFactory, '#');
+
+  cleanup: boolean | null = null;
+  efficiencyFactor: number | null = null;
+  workdayDueMinute: number | null = null;
+  workdayReadyMinute: number | null = null;
+  companyID: bigint | null = null;
+  confCode: bigint | null = null;
+  lastActive: bigint | null = null;
+  lastChanged: bigint | null = null;
+  lastCleanup: bigint | null = null;
+  photoPendingCount: bigint | null = null;
+  appVersion: string | null = null;
+  deviceAddress: string | null = null;
+  deviceID: string | null = null;
+  deviceModel: string | null = null;
+  deviceName: string | null = null;
+  deviceOSVersion: string | null = null;
+  devicePlatform: string | null = null;
+  lastLatitude: string | null = null;
+  lastLongitude: string | null = null;
+  originLatitude: string | null = null;
+  originLongitude: string | null = null;
+  status: string | null = null;
+  styleUrl: string | null = null;
+  /** Never null: a device without crew has the empty list. */
+  crewNames: (SimpleEmployeeBean | null)[] = [];
+
+  fromJSON(json: JsonObject | null): Device {
+    const text = json === null ? 'null' : stringifyJson(json);
+    const bean = BeanCodec.decode(widgets.beanFactory, DEVICE_BEAN, text);
+    WidgetLog.debug(`Server response: ${text}`);
+    const { crewNames, ...values } = readBeanValues(DEVICE_BEAN, bean);
+    return Object.assign(new Device(), values, { crewNames: [...(crewNames ?? [])] });
+  }
+
+  newInstance(): Device {
+    return new Device();
+  }
+
+  getJSON(): string {
+    const json = BeanCodec.encode(widgets.beanFactory.wrap(DEVICE_BEAN, this));
+    WidgetLog.log(`Payload: ${json}`);
+    return json;
+  }
+
+  getColumns(): HeaderColumn<Device>[] {
+    return deviceColumns();
+  }
+
+  /** The company's collection, from the device's own company; the list's parent IDs are not read. */
+  getCRUDUrl(_parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${String(this.companyID)}/devices/`;
+    return withOwnId ? collection + idForUrl(this.deviceID) : collection;
+  }
+
+  getDisplayName(): string {
+    return toStringOrEmpty(this.deviceID);
+  }
+
+  override _getFilterAttribute(): string | null {
+    return this.deviceName;
+  }
+
+  /** A device's panel needs its company; this form has none and opens nothing. */
+  getDetailViewPanel(
+    _entity: unknown,
+    _container: ListContainerDetailView<DetailViewProvider>,
+  ): Widget | null {
+    WidgetLog.error(
+      'Device::getDetailViewPanel wrong method called! Call getDetailViewPanel(Device object, ListContainerDetailView<Device> delegate, Company loadedParent) instead.',
+    );
+    return null;
+  }
+
+  override toString(): string {
+    const quoted = (value: string | null): string => (value === null ? 'null' : `'${value}'`);
+    const plain = (value: bigint | number | boolean | null): string =>
+      typeof value === 'number' ? float32PlainText(value) : String(value);
+    const crew = `[${this.crewNames.map((member) => String(member)).join(', ')}]`;
+    return (
+      'Device{' +
+      [
+        `lastActive=${plain(this.lastActive)}`,
+        `lastChanged=${plain(this.lastChanged)}`,
+        `confCode=${plain(this.confCode)}`,
+        `lastCleanup=${plain(this.lastCleanup)}`,
+        `companyID=${plain(this.companyID)}`,
+        `photoPendingCount=${plain(this.photoPendingCount)}`,
+        `lastLongitude=${quoted(this.lastLongitude)}`,
+        `lastLatitude=${quoted(this.lastLatitude)}`,
+        `styleUrl=${quoted(this.styleUrl)}`,
+        `deviceName=${quoted(this.deviceName)}`,
+        `deviceID=${quoted(this.deviceID)}`,
+        `status=${quoted(this.status)}`,
+        `deviceAddress=${quoted(this.deviceAddress)}`,
+        `cleanup=${plain(this.cleanup)}`,
+        `crewNames=${crew}`,
+        `appVersion=${quoted(this.appVersion)}`,
+        `deviceModel=${quoted(this.deviceModel)}`,
+        `deviceOSVersion=${quoted(this.deviceOSVersion)}`,
+        `devicePlatform=${quoted(this.devicePlatform)}`,
+        `originLatitude=${quoted(this.originLatitude)}`,
+        `originLongitude=${quoted(this.originLongitude)}`,
+        `efficiencyFactor=${plain(this.efficiencyFactor)}`,
+        `workdayReadyMinute=${plain(this.workdayReadyMinute)}`,
+        `workdayDueMinute=${plain(this.workdayDueMinute)}`,
+      ].join(', ') +
+      '}'
+    );
+  }
+}
