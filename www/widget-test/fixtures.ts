@@ -12,6 +12,7 @@ import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEdito
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { dashboardFixture } from './dashboardFixture';
+import { DEVICE_FIXTURES } from './deviceFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
@@ -113,4 +114,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     return [];
   },
   ...LIST_FIXTURES,
+  ...DEVICE_FIXTURES,
 };

@@ -14,6 +14,7 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  'devices',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
