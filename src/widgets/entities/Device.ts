@@ -1,18 +1,47 @@
-import { BeanCodec } from '../beans/BeanCodec';
-import type { Bean } from '../beans/beanTable';
-import { readBeanValues } from '../beans/beans';
-import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
-import { EntityToStringAdapter } from '../beans/EntityToStringAdapter';
-import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
-import type { HeaderColumn } from '../../components/input/columns/HasHeader';
-import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import type { Widget } from '../../../platform/ui/Widget';
-import { stringifyJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
-import { float32PlainText, idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
-import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { BeanCodec } from './beans/BeanCodec';
+import type { Bean } from './beans/beanTable';
+import { readBeanValues } from './beans/beans';
+import { DEVICE_BEAN } from './beans/deviceWorkdayBeans';
+import { EntityToStringAdapter } from './beans/EntityToStringAdapter';
+import type { SIMPLE_EMPLOYEE_BEAN } from './beans/networkReferenceBeans';
+import type { HeaderColumn } from '../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
+import type { Widget } from '../../platform/ui/Widget';
+import { stringifyJson, type JsonObject } from '../tools/json';
+import { WidgetLog } from '../tools/WidgetLog';
+import { widgets } from '../widgets';
+import { entityText } from './entityText';
+import { idForUrl, toStringOrEmpty } from './interfaces/columnValues';
+import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { deviceColumns } from './deviceColumns';
+
+/** The order of the text form. */
+const TEXT_FORM = [
+  'lastActive',
+  'lastChanged',
+  'confCode',
+  'lastCleanup',
+  'companyID',
+  'photoPendingCount',
+  'lastLongitude',
+  'lastLatitude',
+  'styleUrl',
+  'deviceName',
+  'deviceID',
+  'status',
+  'deviceAddress',
+  'cleanup',
+  'crewNames',
+  'appVersion',
+  'deviceModel',
+  'deviceOSVersion',
+  'devicePlatform',
+  'originLatitude',
+  'originLongitude',
+  'efficiencyFactor',
+  'workdayReadyMinute',
+  'workdayDueMinute',
+] as const;
 
 export type SimpleEmployeeBean = Bean<typeof SIMPLE_EMPLOYEE_BEAN>;
 
@@ -97,39 +126,7 @@ export class Device extends DetailViewProvider {
   }
 
   override toString(): string {
-    const quoted = (value: string | null): string => (value === null ? 'null' : `'${value}'`);
-    const plain = (value: bigint | number | boolean | null): string =>
-      typeof value === 'number' ? float32PlainText(value) : String(value);
-    const crew = `[${this.crewNames.map((member) => String(member)).join(', ')}]`;
-    return (
-      'Device{' +
-      [
-        `lastActive=${plain(this.lastActive)}`,
-        `lastChanged=${plain(this.lastChanged)}`,
-        `confCode=${plain(this.confCode)}`,
-        `lastCleanup=${plain(this.lastCleanup)}`,
-        `companyID=${plain(this.companyID)}`,
-        `photoPendingCount=${plain(this.photoPendingCount)}`,
-        `lastLongitude=${quoted(this.lastLongitude)}`,
-        `lastLatitude=${quoted(this.lastLatitude)}`,
-        `styleUrl=${quoted(this.styleUrl)}`,
-        `deviceName=${quoted(this.deviceName)}`,
-        `deviceID=${quoted(this.deviceID)}`,
-        `status=${quoted(this.status)}`,
-        `deviceAddress=${quoted(this.deviceAddress)}`,
-        `cleanup=${plain(this.cleanup)}`,
-        `crewNames=${crew}`,
-        `appVersion=${quoted(this.appVersion)}`,
-        `deviceModel=${quoted(this.deviceModel)}`,
-        `deviceOSVersion=${quoted(this.deviceOSVersion)}`,
-        `devicePlatform=${quoted(this.devicePlatform)}`,
-        `originLatitude=${quoted(this.originLatitude)}`,
-        `originLongitude=${quoted(this.originLongitude)}`,
-        `efficiencyFactor=${plain(this.efficiencyFactor)}`,
-        `workdayReadyMinute=${plain(this.workdayReadyMinute)}`,
-        `workdayDueMinute=${plain(this.workdayDueMinute)}`,
-      ].join(', ') +
-      '}'
-    );
+    const crewNames = `[${this.crewNames.map((member) => String(member)).join(', ')}]`;
+    return entityText('Device', DEVICE_BEAN, { ...this, crewNames }, TEXT_FORM);
   }
 }

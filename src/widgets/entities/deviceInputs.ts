@@ -1,14 +1,14 @@
-import type { Widget } from '../../../platform/ui/Widget';
-import { InputLabel } from '../../components/input/InputLabel';
-import { ClipboardInputLabel } from '../../components/input/fields/ClipboardInputLabel';
-import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
-import { ListInputTextArea } from '../../components/input/fields/ListInputTextArea';
-import { NullableListBox } from '../../components/input/fields/NullableListBox';
-import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
-import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
-import { OptionLists } from '../../OptionLists';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { toStringOrEmpty } from '../interfaces/columnValues';
+import type { Widget } from '../../platform/ui/Widget';
+import { InputLabel } from '../components/input/InputLabel';
+import { ClipboardInputLabel } from '../components/input/fields/ClipboardInputLabel';
+import { DateInputLabel } from '../components/input/fields/DateInputLabel';
+import { ListInputTextArea } from '../components/input/fields/ListInputTextArea';
+import { NullableListBox } from '../components/input/fields/NullableListBox';
+import { ReadOnlyInputLabel } from '../components/input/fields/ReadOnlyInputLabel';
+import { ZorvikCheckBox } from '../components/input/fields/ZorvikCheckBox';
+import { OptionLists } from '../OptionLists';
+import { WidgetLog } from '../tools/WidgetLog';
+import { toStringOrEmpty } from './interfaces/columnValues';
 import { Device } from './Device';
 
 const CREW_SEPARATOR = '#';
