@@ -36,6 +36,7 @@ export const StyleNames = {
   DETAIL_VIEW_GRID__COLUMN: 'detail-view-grid__column',
   DETAIL_VIEW_GRID__ROW: 'detail-view-grid__row',
   DETAIL_VIEW_GRID__ROW__HR: 'detail-view-grid__row__hr',
+  DETAIL_VIEW_HR_HOLDER: 'detail-view-hr-holder',
   CLIENT__WORKDAY_SELECTION: 'client__workday-selection',
   WORKDAY_TEMPLATE_EDITOR__MASTER: 'workday-template-editor__master',
   NEEDS_TOP_ALIGNMENT: 'needs-top-alignment',
