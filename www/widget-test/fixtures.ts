@@ -11,6 +11,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { DEVICE_FIXTURES } from './deviceFixtures';
 import { LIST_FIXTURES } from './listFixtures';
@@ -115,4 +116,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   },
   ...LIST_FIXTURES,
   ...DEVICE_FIXTURES,
+  ...CLIENT_FIXTURES,
 };

@@ -15,6 +15,8 @@ export const FIXTURE_NAMES = [
   'bench-list',
   'dashboard',
   'devices',
+  'companies',
+  'clients',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
