@@ -1,10 +1,8 @@
 import type { FlowPanel, Widget } from '../../../platform/ui';
 import { ASMDeviceConfigEditor } from './ASMDeviceConfigEditor';
 import type { ASMTimeRangeConfig } from './ASMTimeRangeConfig';
+import { EditorStyles } from './editorStyles';
 import { PanelDatePicker } from './PanelDatePicker';
-
-/** The day input's extra style class, shared with the workday templates' first date. */
-export const PROJECT_START_STYLE = 'workday-template-editor__project-start';
 
 /** The scheduling editor of a time range: the day it applies from first, then the six settings. */
 export class ASMDeviceTimeRangeConfigEditor extends ASMDeviceConfigEditor<ASMTimeRangeConfig> {
@@ -12,7 +10,7 @@ export class ASMDeviceTimeRangeConfigEditor extends ASMDeviceConfigEditor<ASMTim
     const start = new PanelDatePicker('Time Range Start ', false, panel, range.timeRangeStart, (day) => {
       range.timeRangeStart = day;
     });
-    start.addStyleName(PROJECT_START_STYLE);
+    start.addStyleName(EditorStyles.PROJECT_START);
     panel.add(start.getDatePicker());
     return [start, ...super.createInputs(panel, range)];
   }

@@ -1,4 +1,4 @@
-import type { Widget } from '../../../platform/ui';
+import type { FlowPanel } from '../../../platform/ui';
 import { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
 import { UIMethods } from '../../tools/UIMethods';
 import { UiConstants } from '../../UiConstants';
@@ -13,7 +13,7 @@ export class PanelDatePicker extends DatePickerInputLabel {
   constructor(
     label: string,
     allowEmpty: boolean,
-    private readonly panel: Widget,
+    private readonly panel: FlowPanel,
     day: string | null,
     private readonly onPicked: (day: string) => void,
   ) {
