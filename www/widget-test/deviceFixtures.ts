@@ -2,7 +2,7 @@ import { HttpClient } from '../../src/platform/http/HttpClient';
 import type { Widget } from '../../src/platform/ui';
 import { CRUDAndNavOptions } from '../../src/widgets/datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
-import { Device } from '../../src/widgets/entities/Device';
+import { Device } from '../../src/widgets/entities/detail/Device';
 import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
 import { widgets } from '../../src/widgets/widgets';
 import type { FixtureContext } from './fixtures';

@@ -1,18 +1,26 @@
-import { BeanCodec } from './beans/BeanCodec';
-import type { Bean } from './beans/beanTable';
-import { readBeanValues } from './beans/beans';
-import { DEVICE_BEAN } from './beans/deviceWorkdayBeans';
-import { EntityToStringAdapter } from './beans/EntityToStringAdapter';
-import type { SIMPLE_EMPLOYEE_BEAN } from './beans/networkReferenceBeans';
-import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import type { Widget } from '../../platform/ui/Widget';
-import { stringifyJson, type JsonObject } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
-import { widgets } from '../widgets';
-import { entityText } from './entityText';
-import { idForUrl, toStringOrEmpty } from './interfaces/columnValues';
-import { DetailViewProvider } from './interfaces/DetailViewProvider';
+import { BeanCodec } from '../beans/BeanCodec';
+import type { Bean } from '../beans/beanTable';
+import { readBeanValues } from '../beans/beans';
+import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
+import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import type { Widget } from '../../../platform/ui/Widget';
+import { stringifyJson, type JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
+import { entityText } from '../entityText';
+import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import type { ProviderContainer } from '../interfaces/listHosts';
+import { getParent, NEEDS_PARENT, type NeedsParent } from '../interfaces/NeedsParent';
+import type { ParentCallback } from '../interfaces/ParentCallback';
+import { ListContainer } from '../../datadisplay/tables/containers/ListContainer';
+import { Company } from '../Company';
+import { crewNamesAdapter } from './crewNamesAdapter';
+import { deviceDetailPanel } from './deviceDetailPanel';
+import type { ASMDeviceConfig } from '../scheduling/ASMDeviceConfig';
 import { deviceColumns } from './deviceColumns';
 
 /** The order of the text form. */
@@ -46,11 +54,11 @@ const TEXT_FORM = [
 export type SimpleEmployeeBean = Bean<typeof SIMPLE_EMPLOYEE_BEAN>;
 
 /** A field device of a company: a phone of the field app, its crew and its scheduling settings. */
-export class Device extends DetailViewProvider {
+export class Device extends DetailViewProvider implements NeedsParent, ASMDeviceConfig {
   readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.Device';
+  readonly [NEEDS_PARENT] = true as const;
 
-  /** Turns the crew list into the text of "Work Crew Names" and back, one name between "#"s. */
-  static readonly crewNamesAdapter = new EntityToStringAdapter(widgets.beanFactory, '#');
+  static readonly crewNamesAdapter = crewNamesAdapter;
 
   cleanup: boolean | null = null;
   efficiencyFactor: number | null = null;
@@ -114,15 +122,40 @@ export class Device extends DetailViewProvider {
     return this.deviceName;
   }
 
-  /** A device's panel needs its company; this form has none and opens nothing. */
+  GetParent(container: ProviderContainer, callback: ParentCallback): void {
+    getParent(this, container, callback, container instanceof ListContainer ? container.http : undefined);
+  }
+
+  /** The empty company that decodes the parent answer. */
+  newParentEntity(): Company {
+    return new Company();
+  }
+
+  /** The device's own company, its ID as it stands; the list's parent IDs are not read. */
+  getParentUrl(_parentIds: readonly string[]): string {
+    return `${widgets.routePrefix('v1', 'z1')}/companies/${String(this.companyID)}`;
+  }
+
+  /**
+   * The device's panel, for the list that shows it and its loaded company. Without the company (the
+   * plain detail-view form) there is none.
+   */
   getDetailViewPanel(
-    _entity: unknown,
-    _container: ListContainerDetailView<DetailViewProvider>,
+    entity: ColumnProvider,
+    container: ListContainerDetailView<DetailViewProvider> | ProviderContainer,
+    parent?: ColumnProvider | null,
   ): Widget | null {
-    WidgetLog.error(
-      'Device::getDetailViewPanel wrong method called! Call getDetailViewPanel(Device object, ListContainerDetailView<Device> delegate, Company loadedParent) instead.',
+    if (parent === undefined) {
+      WidgetLog.error(
+        'Device::getDetailViewPanel wrong method called! Call getDetailViewPanel(Device object, ListContainerDetailView<Device> delegate, Company loadedParent) instead.',
+      );
+      return null;
+    }
+    return deviceDetailPanel(
+      entity as Device,
+      container as ListContainerDetailView<Device>,
+      parent as Company,
     );
-    return null;
   }
 
   override toString(): string {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Widget } from '../../platform/ui/Widget';
-import { captureLog } from '../datadisplay/testing/captureLog';
-import { parseJson, type JsonObject } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
+import type { Widget } from '../../../platform/ui/Widget';
+import { captureLog } from '../../datadisplay/testing/captureLog';
+import { parseJson, type JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
 import { Device } from './Device';
 import { deviceInputs } from './deviceInputs';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WidthUnit } from '../../platform/table/WidthUnit';
-import { captureLog } from '../datadisplay/testing/captureLog';
-import { recordConsole } from '../testing/recordConsole';
-import { parseJson, type JsonObject } from '../tools/json';
-import { widgets } from '../widgets';
+import { WidthUnit } from '../../../platform/table/WidthUnit';
+import { captureLog } from '../../datadisplay/testing/captureLog';
+import { recordConsole } from '../../testing/recordConsole';
+import { parseJson, type JsonObject } from '../../tools/json';
+import { widgets } from '../../widgets';
 import { Device } from './Device';
 
 /** A listed device as the back office sends it, every member set, in the bean's order. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../platform/ui/Label';
-import type { TabPanel } from '../../platform/ui/TabPanel';
+import { Label } from '../../../platform/ui/Label';
+import type { TabPanel } from '../../../platform/ui/TabPanel';
 import { deviceTabs } from './deviceTabs';
 
 const titles = (tabs: TabPanel): string[] =>

@@ -1,6 +1,6 @@
-import { TabPanel } from '../../platform/ui/TabPanel';
-import type { Widget } from '../../platform/ui/Widget';
-import type { Drawable } from '../datadisplay/tables/containers/Drawable';
+import { TabPanel } from '../../../platform/ui/TabPanel';
+import type { Widget } from '../../../platform/ui/Widget';
+import type { Drawable } from '../../datadisplay/tables/containers/Drawable';
 
 /** The scheduling tabs of a device whose company has the scheduling module. */
 export interface SchedulingTabs {

@@ -1,29 +1,30 @@
-import type { Widget } from '../../platform/ui/Widget';
-import { InputLabel } from '../components/input/InputLabel';
-import { ClipboardInputLabel } from '../components/input/fields/ClipboardInputLabel';
-import { DateInputLabel } from '../components/input/fields/DateInputLabel';
-import { ListInputTextArea } from '../components/input/fields/ListInputTextArea';
-import { NullableListBox } from '../components/input/fields/NullableListBox';
-import { ReadOnlyInputLabel } from '../components/input/fields/ReadOnlyInputLabel';
-import { ZorvikCheckBox } from '../components/input/fields/ZorvikCheckBox';
-import { OptionLists } from '../OptionLists';
-import { WidgetLog } from '../tools/WidgetLog';
-import { toStringOrEmpty } from './interfaces/columnValues';
-import { Device } from './Device';
+import type { Widget } from '../../../platform/ui/Widget';
+import { InputLabel } from '../../components/input/InputLabel';
+import { ClipboardInputLabel } from '../../components/input/fields/ClipboardInputLabel';
+import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
+import { ListInputTextArea } from '../../components/input/fields/ListInputTextArea';
+import { NullableListBox } from '../../components/input/fields/NullableListBox';
+import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
+import { OptionLists } from '../../OptionLists';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { toStringOrEmpty } from '../interfaces/columnValues';
+import { crewNamesAdapter } from './crewNamesAdapter';
+import type { Device } from './Device';
 
 const CREW_SEPARATOR = '#';
 const CREW_TEXT_AREA_ID = 'crew-members-text-area-id';
 
 /** The crew names one per line; a changed text becomes the crew, split again at every line and "#". */
 function crewTextArea(device: Device): ListInputTextArea {
-  let stored = Device.crewNamesAdapter.serialize(device.crewNames);
+  let stored = crewNamesAdapter.serialize(device.crewNames);
   const area = new (class extends ListInputTextArea {
     getListValue(): string {
       return stored;
     }
     setListValue(text: string): void {
       stored = text;
-      device.crewNames = Device.crewNamesAdapter.deserialize(text);
+      device.crewNames = crewNamesAdapter.deserialize(text);
     }
   })('Work Crew Names', CREW_SEPARATOR);
   area.getTextArea().getElement().id = CREW_TEXT_AREA_ID;

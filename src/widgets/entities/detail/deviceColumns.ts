@@ -1,8 +1,8 @@
-import { WidthUnit } from '../../platform/table/WidthUnit';
-import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import { IntegerColumn } from '../components/input/columns/detailviewprovider/IntegerColumn';
+import { WidthUnit } from '../../../platform/table/WidthUnit';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import { IntegerColumn } from '../../components/input/columns/detailviewprovider/IntegerColumn';
 import type { Device } from './Device';
-import { entityColumns } from './entityColumns';
+import { entityColumns } from '../entityColumns';
 
 class PendingColumn extends IntegerColumn<Device> {
   constructor() {
