@@ -120,6 +120,21 @@ describe('the paths of a device', () => {
   });
 });
 
+describe("the path of a device's company", () => {
+  it.each([
+    [true, '{"companyID":"58"}', 'v1/companies/58'],
+    [false, '{"companyID":"58"}', 'z1/companies/58'],
+    [false, '{"deviceID":"a"}', 'z1/companies/null'],
+  ])('live %s, of %s: %s, whatever the parent IDs', (live, json, path) => {
+    widgets.liveRoutes = live;
+    expect(decode(json).getParentUrl(['13'])).toBe(path);
+  });
+
+  it('is read into an empty company', () => {
+    expect(new Device().newParentEntity().getJSON()).toBe('{}');
+  });
+});
+
 describe('a device in lists and logs', () => {
   it.each([
     ['a device', '{"deviceID":"6f1c-42","deviceName":"Meter Services 001"}', '6f1c-42', 'Meter Services 001'],

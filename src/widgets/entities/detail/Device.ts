@@ -154,7 +154,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
     return deviceDetailPanel(
       entity as Device,
       container as ListContainerDetailView<Device>,
-      parent as Company,
+      parent instanceof Company ? parent : null,
     );
   }
 

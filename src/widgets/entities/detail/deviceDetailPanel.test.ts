@@ -132,6 +132,26 @@ describe('opening a device', () => {
   });
 });
 
+describe('the log of an opened device', () => {
+  it.each([
+    [4, true],
+    [3, false],
+  ])('at level %s holds its text form, and its crew names only at level 4: %s', async (level, crewShown) => {
+    WidgetLog.level = level as 3 | 4;
+    await open(
+      '{"companyID":"58","deviceID":"d","crewNames":[{"name":"Ann Ruiz"},{"name":"Bob Lindqvist"}]}',
+    );
+    expect(
+      lines.filter((line) => line.includes('Device::getDetailViewPanel') && !line.includes(' set ')),
+    ).toEqual([
+      expect.stringMatching(/^log Device::getDetailViewPanel: Device\{lastActive=null, .*deviceID='d', /),
+      ...(crewShown
+        ? ['debug Device::getDetailViewPanel crew names: Name: Ann Ruiz\nName: Bob Lindqvist\n']
+        : []),
+    ]);
+  });
+});
+
 describe('the tabs of a device panel', () => {
   it.each([
     [true, ['Device', 'Appointment Scheduling', 'Appointment Scheduling - Time Ranges']],

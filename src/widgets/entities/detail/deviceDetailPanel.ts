@@ -60,7 +60,7 @@ function timeRangeList(device: Device, container: ListContainerDetailView<Device
 export function deviceDetailPanel(
   device: Device,
   container: ListContainerDetailView<Device>,
-  company: Company,
+  company: Company | null,
 ): Widget {
   WidgetLog.log(`Device::getDetailViewPanel: ${device.toString()}`);
   logCrew(device);
@@ -89,7 +89,7 @@ export function deviceDetailPanel(
   const tabs = deviceTabs(
     grid,
     actionRow,
-    company.hasSchedulingModule === true
+    company?.hasSchedulingModule === true
       ? { editor: scheduling, timeRanges: timeRangeList(device, container) }
       : null,
   );
