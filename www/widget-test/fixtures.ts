@@ -14,6 +14,7 @@ import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { DEVICE_FIXTURES } from './deviceFixtures';
+import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
@@ -117,4 +118,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...LIST_FIXTURES,
   ...DEVICE_FIXTURES,
   ...CLIENT_FIXTURES,
+  ...LAYER_ZONE_FIXTURES,
 };

@@ -17,6 +17,9 @@ export const FIXTURE_NAMES = [
   'devices',
   'companies',
   'clients',
+  'zone-list',
+  'layer-list',
+  'client-layer-list',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
