@@ -91,6 +91,47 @@ describe('the company list on the widget test page', () => {
   });
 });
 
+describe('a company copied on the widget test page', () => {
+  it('posts the copy request for the company read again, then lists the copy', async () => {
+    const { page, consoleLines } = await openRecorded('companies');
+    await expect.poll(() => rows(page)).toEqual(COMPANIES);
+    await page.locator('.zorvik-column-list tbody tr').nth(4).locator('td').nth(1).click();
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    const confirm = page.locator('.ui-methods-dialog-box');
+    await expect.poll(() => confirm.textContent()).toContain('Copy company: PBWA ?');
+    await confirm.getByRole('button', { name: 'OK' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Copy company' });
+    expect(await dialog.getByLabel('Admin Email Address: ').inputValue()).toBe(
+      'operations@prairiebendwater.example',
+    );
+    await dialog.getByLabel('New Company Name: ').fill('Prairie Bend "North" Water');
+    await dialog.getByLabel('BigQuery Dataset: ').fill('pbwa_north');
+    await dialog.getByLabel('Admin Email Address: ').fill('admin@north.example');
+    await dialog.getByLabel('Admin First Name: ').fill('Ada');
+    await dialog.getByLabel('Admin Last Name: ').fill('Lake');
+    await dialog.getByLabel('Admin Username: ').fill('ada');
+    await dialog.getByLabel('Admin Password: ').fill('p"w\\');
+    await dialog.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => rows(page)).toHaveLength(8);
+    expect((await rows(page)).filter((row) => !COMPANIES.includes(row))).toEqual([
+      expect.stringMatching(/^\d+\|Prairie Bend "North" Water$/),
+    ]);
+    const recorded = await standIn.restRequests();
+    expect(recorded.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /z1/companies',
+      'GET /q1/companies/58',
+      'POST /q1/companies/58',
+      'GET /z1/companies',
+    ]);
+    expect(recorded[2]?.body).toBe(
+      '{"utilityID":58,"name":"Prairie Bend \\"North\\" Water","bigQueryDataset":"pbwa_north",' +
+        '"adminEmail":"admin@north.example","adminFirstName":"Ada","adminLastName":"Lake","adminUsername":"ada",' +
+        '"adminPassword":"p\\"w\\\\"}',
+    );
+    expect(consoleLines.filter((line) => line.includes('p"w'))).toEqual([]);
+  });
+});
+
 describe('the clients of company 58 on the widget test page', () => {
   it('lists them, and opens a picked one after loading the company and reading the client again', async () => {
     const { page, consoleLines } = await openRecorded('clients');

@@ -3,6 +3,7 @@ import type { Widget } from '../../platform/ui/Widget';
 import { AmiDefaults } from '../AmiDefaults';
 import type { HeaderColumn } from '../components/input/columns/HasHeader';
 import { ListContainer } from '../datadisplay/tables/containers/ListContainer';
+import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
 import { stringifyJson, type JsonObject } from '../tools/json';
 import { maskSecrets } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
@@ -202,11 +203,11 @@ export class Client extends DetailViewProvider implements NeedsParent, Requeryab
     container: ProviderContainer,
     parent?: ColumnProvider | null,
   ): Widget | null {
-    if (parent === undefined || parent === null) {
+    if (parent === undefined || parent === null || !(container instanceof ListContainerDetailView)) {
       WidgetLog.error('Client::getDetailViewPanel wrong method called! Needs company pre-loaded.');
       return null;
     }
-    return minimalDetailPanel(entity, container, parent);
+    return minimalDetailPanel(entity as Client, container, parent);
   }
 
   override toString(): string {

@@ -2,7 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../platform/ui';
 import { filterBySearch } from '../datadisplay/tables/containers/searchFilter';
-import { fakeRest, headerButtons, mount, rowTexts, settle } from '../datadisplay/tables/listTestSupport';
+import {
+  dialogsIn,
+  fakeRest,
+  headerButtons,
+  mount,
+  rowTexts,
+  settle,
+} from '../datadisplay/tables/listTestSupport';
 import { recordConsoleLines } from '../testing/recordConsole';
 import { parseJson, type JsonObject } from '../tools/json';
 import { UIMethods } from '../tools/UIMethods';
@@ -186,5 +193,48 @@ describe('the list of all companies', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('copying a company from its panel', () => {
+  it('reads the picked company again, opens it with Go Back, Save and Copy, and copies it after the confirm', async () => {
+    widgets.liveRoutes = false;
+    const rest = fakeRest();
+    rest.answer('GET', 'z1/companies', {
+      body: '[{"utilityID":"58","name":"PBWA","longName":"Prairie Bend"}]',
+    });
+    rest.answer('GET', 'q1/companies/58', {
+      body: '{"utilityID":"58","name":"PBWA","longName":"Prairie Bend","emailAccount":"ops@pb.example"}',
+    });
+    const list = Company.createListContainer(new Company(), { getToken: () => 't' }, 1270, 600, {
+      http: rest.http,
+    });
+    mount(list.getContainer());
+    list.drawContainer();
+    await settle();
+    list.list.selection.setSelected(list.list.getData().get(0), true);
+    await settle();
+    const root = list.rootPanel.getElement();
+    const actions = [...root.querySelectorAll<HTMLButtonElement>('.detail-view-panel button')];
+    expect(actions.map((button) => button.title)).toEqual(['Go Back', 'Save PBWA', 'Copy']);
+    actions[2]?.click();
+    await settle();
+    const [confirm] = dialogsIn(root);
+    expect(confirm?.message).toBe('Copy company: PBWA ?');
+    confirm?.press('OK');
+    const dialog = document.querySelector<HTMLElement>('[aria-label="Copy company"]');
+    const inputs = [...(dialog?.querySelectorAll('input') ?? [])];
+    expect(inputs.map((input) => input.value)).toEqual(['', '', 'ops@pb.example', '', '', '', '']);
+    expect(dialog?.querySelectorAll('.detail-view-grid tr.detail-view-grid__row')).toHaveLength(4);
+    ['New PB', 'new_pb', 'admin@pb.example', 'Ada', 'Lake', 'ada', 'pw'].forEach(
+      (text, index) => void (inputs[index] && (inputs[index].value = text)),
+    );
+    [...(dialog?.querySelectorAll('button') ?? [])].find((button) => button.textContent === 'Copy')?.click();
+    await settle();
+    expect(rest.writes()).toEqual([
+      'POST q1/companies/58 {"utilityID":58,"name":"New PB","bigQueryDataset":"new_pb","adminEmail":"admin@pb.example",' +
+        '"adminFirstName":"Ada","adminLastName":"Lake","adminUsername":"ada","adminPassword":"pw"}',
+    ]);
+    expect(rest.gets()).toEqual(['z1/companies', 'q1/companies/58', 'z1/companies']);
   });
 });

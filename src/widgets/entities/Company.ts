@@ -227,7 +227,7 @@ export class Company extends DetailViewProvider implements Requeryable, Copyable
   }
 
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
-    return minimalDetailPanel(entity, container, null);
+    return minimalDetailPanel(entity as Company, container, null);
   }
 
   showCopyDialog(entity: ColumnProvider, url: string, container: RequestHost): void {

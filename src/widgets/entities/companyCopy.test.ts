@@ -53,7 +53,7 @@ interface OpenDialog {
 
 function open(): OpenDialog {
   new Company().showCopyDialog(source(), 'v1/companies/58', host());
-  const element = document.querySelector<HTMLElement>('[role="dialog"]');
+  const element = document.querySelector<HTMLElement>('[aria-label="Copy company"]');
   if (element === null) throw new Error('No copy dialog');
   const field = (label: string): HTMLInputElement => {
     const input =

@@ -5,6 +5,7 @@ import { VerticalPanel } from '../../platform/ui/VerticalPanel';
 import { InputLabel } from '../components/input/InputLabel';
 import { EmailInputLabel } from '../components/input/fields/EmailInputLabel';
 import { PasswordInput } from '../components/input/fields/PasswordInput';
+import { DetailViewMethods } from '../components/detailviewscreens/DetailViewMethods';
 import type { ValidatableWidget } from '../components/input/validation/ValidatableWidget';
 import type { ContainerRequestDeps } from '../requests/containerRequest';
 import type { RequestHost } from '../requests/RequestHost';
@@ -109,7 +110,7 @@ export function showCompanyCopyDialog(source: Company, url: string, container: R
   buttons.add(cancel);
   buttons.add(copy);
   const content = new VerticalPanel();
-  for (const input of Object.values(inputs)) content.add(input);
+  content.add(DetailViewMethods.getDetailGrid(Object.values(inputs), 2));
   content.add(buttons);
   popup.setWidget(content);
   popup.center();
