@@ -67,3 +67,10 @@ export function useOwnTableRowsAndCells(): void {
     },
   });
 }
+
+/** The widget at the index of an editor's list; a missing one fails the test. */
+export function at(widgets: readonly Widget[], index: number): Widget {
+  const widget = widgets[index];
+  if (widget === undefined) throw new Error(`No widget at ${index}`);
+  return widget;
+}
