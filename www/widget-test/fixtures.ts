@@ -14,6 +14,7 @@ import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { dashboardFixture } from './dashboardFixture';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
+import { WORKDAY_FIXTURES } from './workdayFixtures';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
 export interface FixtureContext {
@@ -113,4 +114,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     return [];
   },
   ...LIST_FIXTURES,
+  ...WORKDAY_FIXTURES,
 };

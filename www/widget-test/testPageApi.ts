@@ -14,6 +14,8 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  'workday-time-ranges',
+  'device-time-ranges',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
