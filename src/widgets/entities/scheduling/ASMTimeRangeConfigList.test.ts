@@ -37,6 +37,8 @@ async function drawnList() {
     http: rest.http,
   });
   mount(list.getContainer());
+  await settle();
+  expect(rest.gets()).toEqual([]);
   list.drawContainer();
   await settle();
   return { list, element: list.getContainer().getElement() };
@@ -67,7 +69,7 @@ const localDay = (day: number): string => {
 };
 
 describe('a device’s scheduling time ranges', () => {
-  it('lists the ranges of the device from one GET, both keys as path segments', async () => {
+  it('lists the ranges of the device from one GET once drawn, both keys as path segments', async () => {
     const { element } = await drawnList();
     expect(rest.gets()).toEqual([LIST]);
     expect(rowTexts(element)).toEqual(['2024-05-01|08:00|17:00|0.8|12 Main St']);
