@@ -17,6 +17,7 @@ import { DEVICE_FIXTURES } from './deviceFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
+import { WORKDAY_FIXTURES } from './workdayFixtures';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
 export interface FixtureContext {
@@ -119,4 +120,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...DEVICE_FIXTURES,
   ...CLIENT_FIXTURES,
   ...LAYER_ZONE_FIXTURES,
+  ...WORKDAY_FIXTURES,
 };

@@ -32,6 +32,19 @@ interface HasText {
 }
 
 /**
+ * "Use Company-level template": a click tells the editor of the other state and puts the box back, so
+ * that each panel's box keeps the state it was built with and the owner swaps the panels.
+ */
+function defaultToggle(editor: GranterHost, toggleValue: boolean): ZorvikCheckBox {
+  const toggle = new ZorvikCheckBox('Use Company-level template', toggleValue);
+  toggle.addValueChangeHandler(() => {
+    editor._onDefaultToggledInternal(!toggleValue);
+    toggle.setValue(toggleValue);
+  });
+  return toggle;
+}
+
+/**
  * The fields of a global workday template, each writing into it as it changes. With the toggle shown,
  * "Use Company-level template" comes first; a panel built with the toggle on shows its fields
  * disabled, since it only tells that the company's template is in use.
@@ -49,11 +62,6 @@ class GlobalEditorPanel extends EditorMaster {
     template: GlobalWorkdayTemplateBean,
   ) {
     super();
-    const toggle = new ZorvikCheckBox('Use Company-level template', toggleValue);
-    toggle.addValueChangeHandler(() => {
-      editor._onDefaultToggledInternal(!toggleValue);
-      toggle.setValue(toggleValue);
-    });
     const projectStart = templateDatePicker(
       'Project Start, End: ',
       'Project Start',
@@ -130,8 +138,9 @@ class GlobalEditorPanel extends EditorMaster {
       blackoutRow,
       weekdays,
     ];
-    this.validatables = showToggle ? [toggle, ...fields] : [...fields];
-    this.layOut(showToggle ? [toggle, ...rows] : rows);
+    const toggle = showToggle ? [defaultToggle(editor, toggleValue)] : [];
+    this.validatables = [...toggle, ...fields];
+    this.layOut([...toggle, ...rows]);
   }
 
   /**
