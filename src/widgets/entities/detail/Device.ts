@@ -1,27 +1,27 @@
+import type { Widget } from '../../../platform/ui/Widget';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import { ListContainer } from '../../datadisplay/tables/containers/ListContainer';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { stringifyJson, type JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
 import { BeanCodec } from '../beans/BeanCodec';
 import type { Bean } from '../beans/beanTable';
 import { readBeanValues } from '../beans/beans';
 import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
 import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
-import type { HeaderColumn } from '../../components/input/columns/HasHeader';
-import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import type { Widget } from '../../../platform/ui/Widget';
-import { stringifyJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
+import { Company } from '../Company';
 import { entityText } from '../entityText';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import type { ProviderContainer } from '../interfaces/listHosts';
 import { getParent, NEEDS_PARENT, type NeedsParent } from '../interfaces/NeedsParent';
 import type { ParentCallback } from '../interfaces/ParentCallback';
-import { ListContainer } from '../../datadisplay/tables/containers/ListContainer';
-import { Company } from '../Company';
-import { crewNamesAdapter } from './crewNamesAdapter';
-import { deviceDetailPanel } from './deviceDetailPanel';
 import type { ASMDeviceConfig } from '../scheduling/ASMDeviceConfig';
+import { crewNamesAdapter } from './crewNamesAdapter';
 import { deviceColumns } from './deviceColumns';
+import { deviceDetailPanel } from './deviceDetailPanel';
 
 /** The order of the text form. */
 const TEXT_FORM = [
@@ -58,6 +58,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
   readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.Device';
   readonly [NEEDS_PARENT] = true as const;
 
+  /** The crew as the text of "Work Crew Names" and back, one name between "#"s. */
   static readonly crewNamesAdapter = crewNamesAdapter;
 
   cleanup: boolean | null = null;

@@ -14,10 +14,11 @@ import type { Device } from './Device';
 import { deviceInputs } from './deviceInputs';
 import { deviceTabs } from './deviceTabs';
 
+/** What "Open Device Log" tells: it stands for a behaviour that an embedding would supply. */
 const DEVICE_LOG_TEXT =
-  'This button opens no device log in this build. An embedding page shows device logs by attaching a ' +
-  'DeviceLogDisplay object to the widget module through its setDeviceLogDisplay operation and ' +
-  'overriding its openNewWindowClicked method.';
+  'This button does not open a device log. It stands for a behaviour meant to be replaced by ' +
+  'attaching a DeviceLogDisplay object to the widget module through its setDeviceLogDisplay ' +
+  'operation and overriding its openNewWindowClicked method; this build offers no such hook.';
 
 function logCrew(device: Device): void {
   if (WidgetLog.level !== 4) return;
