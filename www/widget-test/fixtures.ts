@@ -13,11 +13,13 @@ import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
+import { DEVICE_FIXTURES } from './deviceFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
 import { METER_FIXTURES } from './meterFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
+import { WORKDAY_FIXTURES } from './workdayFixtures';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
 export interface FixtureContext {
@@ -121,4 +123,6 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...REFERENCE_FIXTURES,
   ...METER_FIXTURES,
   ...LAYER_ZONE_FIXTURES,
+  ...DEVICE_FIXTURES,
+  ...WORKDAY_FIXTURES,
 };

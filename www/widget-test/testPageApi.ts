@@ -26,6 +26,9 @@ export const FIXTURE_NAMES = [
   'zone-list',
   'layer-list',
   'client-layer-list',
+  'devices',
+  'workday-time-ranges',
+  'device-time-ranges',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
