@@ -12,6 +12,7 @@ import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEdito
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { dashboardFixture } from './dashboardFixture';
+import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 import { WORKDAY_FIXTURES } from './workdayFixtures';
@@ -114,5 +115,6 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     return [];
   },
   ...LIST_FIXTURES,
+  ...LAYER_ZONE_FIXTURES,
   ...WORKDAY_FIXTURES,
 };

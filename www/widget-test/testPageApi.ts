@@ -14,6 +14,9 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  'zone-list',
+  'layer-list',
+  'client-layer-list',
   'workday-time-ranges',
   'device-time-ranges',
 ] as const;

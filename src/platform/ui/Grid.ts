@@ -89,7 +89,7 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
   /** The widgets of the grid's cells, row by row. */
   [Symbol.iterator](): Iterator<Widget> {
     const widgets = [...this.rows()].flatMap((row) =>
-      [...row.cells].map((cell) => this.widgetOfCell.get(cell)),
+      cellsOf(row).map((cell) => this.widgetOfCell.get(cell)),
     );
     return widgets.filter((widget) => widget !== undefined)[Symbol.iterator]();
   }
@@ -123,8 +123,8 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
     checkCount('column', columns);
     while (this.rows().length > rows) this.dropRow(this.rows().length - 1);
     for (const row of this.rows()) {
-      while (row.cells.length > columns) this.dropCell(row, row.cells.length - 1);
-      while (row.cells.length < columns) row.insertCell();
+      while (cellsOf(row).length > columns) this.dropCell(row, cellsOf(row).length - 1);
+      while (cellsOf(row).length < columns) row.insertCell();
     }
     while (this.rows().length < rows) {
       const row = this.body.insertRow();
@@ -135,12 +135,12 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
 
   private dropRow(index: number): void {
     const row = this.row(index);
-    for (const cell of row.cells) this.empty(cell);
+    for (const cell of cellsOf(row)) this.empty(cell);
     row.remove();
   }
 
   private dropCell(row: HTMLTableRowElement, index: number): void {
-    const cell = row.cells[index];
+    const cell = cellsOf(row)[index];
     if (cell === undefined) return;
     this.empty(cell);
     cell.remove();
@@ -152,9 +152,10 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
     cell.replaceChildren();
   }
 
-  // The table's rows rather than the body's: the grid has no other section, and every engine offers them.
-  private rows(): HTMLCollectionOf<HTMLTableRowElement> {
-    return this.getElement().rows;
+  // The body's own rows, read from its children: some engines' table collections also hold the rows of
+  // tables nested in the cells, and the body may hold other elements beside its rows.
+  private rows(): HTMLTableRowElement[] {
+    return [...this.body.children].filter((child) => child instanceof HTMLTableRowElement);
   }
 
   private row(row: number): HTMLTableRowElement {
@@ -166,12 +167,17 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
   }
 
   private cell(row: number, column: number): HTMLTableCellElement {
-    const element = this.row(row).cells[column];
+    const element = cellsOf(this.row(row))[column];
     if (element === undefined) {
       throw new RangeError(`Column ${column} is out of range: the grid has ${this.columns} columns`);
     }
     return element;
   }
+}
+
+/** The row's own cells, without those of tables nested in them. */
+function cellsOf(row: HTMLTableRowElement): HTMLTableCellElement[] {
+  return [...row.children].filter((child) => child instanceof HTMLTableCellElement);
 }
 
 function checkCount(kind: string, count: number): void {
