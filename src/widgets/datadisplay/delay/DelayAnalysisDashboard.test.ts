@@ -235,11 +235,17 @@ describe('Create Work Orders', () => {
     expect(rig.dashboard.workOrderPanel.isVisible()).toBe(false);
   });
 
-  it('with two ticked rows shows the dialog with those rows, which Close hides', () => {
+  it.each([
+    [2, 2],
+    [6, 4],
+  ])('with %i ticked rows shows the dialog with %i of them as text, which Close hides', (ticked, shown) => {
     const rig = delayRig();
-    rig.answerTable([delayRow({ name: 'A' }), delayRow({ name: '<b>B</b>' }), delayRow({ name: 'C' })]);
+    rig.answerTable([
+      delayRow({ name: '<b>B</b>' }),
+      ...Array.from({ length: 6 }, (_unused, index) => delayRow({ name: `N${index}` })),
+    ]);
     const boxes = rig.table().view.cellTable.getElement().querySelectorAll('tbody input[type=checkbox]');
-    for (const index of [0, 1]) {
+    for (let index = 0; index < ticked; index++) {
       const box = boxes[index] as HTMLInputElement;
       box.checked = true;
       box.dispatchEvent(new Event('change', { bubbles: true }));
@@ -251,7 +257,7 @@ describe('Create Work Orders', () => {
       .filter((element) => element.children.length === 0)
       .map((element) => element.textContent);
     expect(texts[0]).toBe('Hello');
-    expect(texts.filter((text) => text?.startsWith('[{"v":"flocationNum"}'))).toHaveLength(2);
+    expect(texts.filter((text) => text?.startsWith('[{"v":"flocationNum"}'))).toHaveLength(shown);
     expect(panel.getElement().querySelector('b')).toBeNull();
     expect(panel.getElement().textContent).toContain('"<b>B</b>"');
     expect(log).toContain(
