@@ -70,7 +70,6 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
 
   readonly workOrderPanel = new LayoutPanel();
   private readonly storage = flagStorage();
-  private displayState: DelayAnalysisDashboardState | null = null;
   private selectedDay: number | null = null;
   private readonly buttonsListener: MapsVisibilityListener = {
     onMapsVisibilityChanged: (visible) => this.showMapTableIcon(visible),
@@ -128,17 +127,18 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
   }
 
   /** A new state for every refresh: the old one's listeners and selection provider go with it. */
-  initDisplayState(): DelayAnalysisDashboardState {
+  override initDisplayState(): void {
     const state = new DelayAnalysisDashboardState(this.storage);
     this.displayState = state;
     this.registerStateListeners(state);
-    return state;
   }
 
   getDelayAnalysisDashboardState(): DelayAnalysisDashboardState {
-    if (this.displayState !== null) return this.displayState;
-    WidgetLog.debug('DelayAnalysisDashboard::getDelayAnalysisDashboardState initializing display state');
-    return this.initDisplayState();
+    if (!(this.displayState instanceof DelayAnalysisDashboardState)) {
+      WidgetLog.debug('DelayAnalysisDashboard::getDelayAnalysisDashboardState initializing display state');
+      this.initDisplayState();
+    }
+    return this.displayState as DelayAnalysisDashboardState;
   }
 
   registerStateListeners(state: DelayAnalysisDashboardState): void {
@@ -147,9 +147,10 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
     state.addReloadListener(this.mapsComponent);
   }
 
+  /** The refresh makes the new state; its reload listeners (the map) hear of the refresh. */
   override refreshWidgets(): void {
-    this.initDisplayState().fireReload();
     super.refreshWidgets();
+    this.getDelayAnalysisDashboardState().fireReload();
   }
 
   override drawContainer(): void {

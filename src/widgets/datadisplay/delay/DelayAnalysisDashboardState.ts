@@ -1,4 +1,5 @@
 import type { LocalStorageHandle } from '../../../platform/ui/LocalStorage';
+import { DisplayState } from '../dashboard/DisplayState';
 import type { TableRow } from '../infotables/tableRows';
 import type {
   DaySelectedListener,
@@ -18,7 +19,7 @@ export type FlagStorage = Pick<LocalStorageHandle, 'get' | 'set'>;
  * so each widget registers on every new one and listeners never pile up. Each set keeps a listener once;
  * firing calls every member once, from a snapshot, so that a listener may register during a fire.
  */
-export class DelayAnalysisDashboardState {
+export class DelayAnalysisDashboardState extends DisplayState {
   private readonly mapsVisibilityListeners = new Set<MapsVisibilityListener>();
   private readonly rowsChangedListeners = new Set<RowsChangedListener>();
   private readonly reloadListeners = new Set<ReloadListener>();
@@ -26,7 +27,9 @@ export class DelayAnalysisDashboardState {
   private readonly daySelectedListeners = new Set<DaySelectedListener>();
   private selectionProvider: SelectionProvider | null = null;
 
-  constructor(readonly storage: FlagStorage) {}
+  constructor(readonly storage: FlagStorage) {
+    super();
+  }
 
   addMapsVisibilityListener(listener: MapsVisibilityListener): void {
     this.mapsVisibilityListeners.add(listener);
