@@ -3,11 +3,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { RootPanel } from '../../../platform/ui';
 import { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
 import { UIMethods } from '../../tools/UIMethods';
-import { registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
 import { captureLog } from '../testing/captureLog';
 import { delayRig, delayRow, TABLE_QUERY } from '../testing/delayRig';
-import { SampleWidget } from '../testing/sampleWidgets';
 import { pickedEndTime } from './delayDays';
 
 const machineZone = process.env.TZ;
@@ -36,9 +33,6 @@ beforeEach(() => {
   log = captureLog();
   toasts = [];
   vi.spyOn(UIMethods, 'showToast').mockImplementation((text) => void toasts.push(text));
-  for (const type of [InfoWidgetType.DelayHistogram, InfoWidgetType.DelayTimeSeries]) {
-    registerInfoWidgetKind(type, (dashboard) => new SampleWidget(dashboard, type));
-  }
 });
 afterEach(() => {
   vi.useRealTimers();

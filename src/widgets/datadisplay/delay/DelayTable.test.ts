@@ -2,11 +2,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
 import { UIMethods } from '../../tools/UIMethods';
-import { registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
 import { captureLog } from '../testing/captureLog';
 import { delayRig, delayRow, TABLE_QUERY } from '../testing/delayRig';
-import { SampleWidget } from '../testing/sampleWidgets';
 import { DOWNLOAD_FAILED } from './DownloadAllRowsPhantomWidget';
 
 const machineZone = process.env.TZ;
@@ -33,9 +30,6 @@ beforeEach(() => {
   vi.spyOn(UIMethods, 'downloadTextFile').mockImplementation(
     (name, text) => void downloads.push([name, text]),
   );
-  for (const type of [InfoWidgetType.DelayHistogram, InfoWidgetType.DelayTimeSeries]) {
-    registerInfoWidgetKind(type, (dashboard) => new SampleWidget(dashboard, type));
-  }
 });
 afterEach(() => {
   vi.useRealTimers();

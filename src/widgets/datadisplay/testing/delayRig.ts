@@ -1,3 +1,5 @@
+import { RecordingStockEngine } from '../../../platform/chart/RecordingStockEngine';
+import { setStockEngine } from '../../../platform/chart/stockChartEngine';
 import { HorizontalPanel, RootPanel } from '../../../platform/ui';
 import { ExampleDelayAnalysisDashboard } from '../../development/ExampleDelayAnalysisDashboard';
 import { ExampleMapsComponent } from '../../development/ExampleMapsComponent';
@@ -23,6 +25,8 @@ export function delayRow(fields: Readonly<Record<string, string | null>> = {}): 
 
 /** A started example delay dashboard on the page, with hand-answered requests. */
 export function delayRig() {
+  const charts = new RecordingStockEngine();
+  setStockEngine(charts);
   const rig = testServices();
   const container = new HorizontalPanel();
   RootPanel.get().add(container);
@@ -46,5 +50,5 @@ export function delayRig() {
       JSON.stringify(totalRows === null ? { rows } : { rows, totalRows }),
     );
   const text = () => container.getElement().textContent ?? '';
-  return { ...rig, container, maps, dashboard, table, tableQueries, answerTable, text };
+  return { ...rig, charts, container, maps, dashboard, table, tableQueries, answerTable, text };
 }
