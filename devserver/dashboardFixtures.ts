@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
+import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
 
 /**
  * The dashboards' part of the REST area: the layout store per company and layout name, the query
@@ -183,6 +184,7 @@ export class DashboardFixtures {
       return query.get(name) === null || !Number.isFinite(value) ? fallback : value;
     };
     const now = this.now();
+    if (DELAY_QUERY_NAMES.includes(query.get('dashboardName') ?? '')) return delayAnswer(query, now);
     return sampleRows({
       dashboardName: query.get('dashboardName') ?? '',
       from: number('from', now - 31 * 86_400_000),
