@@ -326,7 +326,7 @@ function legend(state: StockChartState): LegendComponentOption {
   ];
   return {
     show: true,
-    bottom: bottomControlsHeight(state.settings) - LEGEND_HEIGHT + 2,
+    bottom: 2,
     data: names,
     selected: Object.fromEntries(state.series.map((series) => [series.name, !state.hidden.has(series.name)])),
   };
@@ -484,6 +484,7 @@ export function buildStockOption(state: StockChartState): StockEChartsOption {
   const formatter = settings.tooltip?.formatter;
   const option: StockEChartsOption = {
     animation: false,
+    backgroundColor: '#ffffff',
     // Times are drawn as the zone's wall time written as UTC (see zoneShift): no page-wide setting.
     useUTC: true,
     aria: { enabled: true, label: { description: stockSummary(state) } },
