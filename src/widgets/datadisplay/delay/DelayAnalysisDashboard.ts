@@ -4,12 +4,13 @@ import {
   Label,
   SimplePanel,
   VerticalAlignment,
-  type Widget,
 } from '../../../platform/ui';
+import type { ImageButton } from '../../components/ImageButton';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { parseJson } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
+import { UiConstants } from '../../UiConstants';
 import { UiLabels } from '../../UiLabels';
 import type { DashboardServices } from '../infowidget/InfoWidgetHost';
 import {
@@ -89,7 +90,7 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
     panel.addStyleName('sla__work-order-creation');
     panel.setVisible(false);
     const buttons = this.buttonsHandler;
-    const actions: [Widget & { addClickHandler(run: () => void): unknown }, string, () => void][] = [
+    const actions: [ImageButton, string, () => void][] = [
       [buttons.showMapButton, UiLabels.SHOW_MAP, () => this.setMapsVisible(true)],
       [buttons.showTableButton, UiLabels.SHOW_TABLE, () => this.setMapsVisible(false)],
       [
@@ -160,12 +161,12 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
     this.contentPanel.add(this.workOrderPanel);
     this.contentPanel.setWidgetLeftWidth(
       this.workOrderPanel,
-      Math.trunc((1270 - WORK_ORDER_WIDTH) / 2),
+      Math.trunc((UiConstants.DASHBOARD_WIDTH - WORK_ORDER_WIDTH) / 2),
       WORK_ORDER_WIDTH,
     );
     this.contentPanel.setWidgetTopHeight(
       this.workOrderPanel,
-      (600 - WORK_ORDER_HEIGHT) / 2,
+      (UiConstants.DASHBOARD_HEIGHT - WORK_ORDER_HEIGHT) / 2,
       WORK_ORDER_HEIGHT,
     );
   }

@@ -1,5 +1,5 @@
 import { parseJson } from '../../tools/json';
-import { parseScreenConfiguration, type ScreenConfiguration } from '../infotables/screenConfiguration';
+import { parseScreenConfiguration } from '../infotables/screenConfiguration';
 import type { FieldType } from '../infotables/tableRows';
 
 const FIELDS = [
@@ -30,9 +30,7 @@ const TABLE_SCREEN_CONFIGURATION_JSON = `{"screenTitle":"Service Level Analysis"
 export const DelayTableFields = {
   FIELD_NAMES: FIELDS.map(([name]) => name) as readonly string[],
   FIELD_TYPES: FIELDS.map(([, type]) => type) as readonly FieldType[],
-  TABLE_SCREEN_CONFIGURATION: parseScreenConfiguration(
-    parseJson(TABLE_SCREEN_CONFIGURATION_JSON),
-  ) as ScreenConfiguration,
+  TABLE_SCREEN_CONFIGURATION: parseScreenConfiguration(parseJson(TABLE_SCREEN_CONFIGURATION_JSON)),
 } as const;
 
 /** The position of a field in the delay table's rows. */
