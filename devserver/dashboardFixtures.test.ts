@@ -48,8 +48,11 @@ describe('query jobs', () => {
     expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
     expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
     const rows = JSON.parse((await send('GET', poll)).text) as { rows: { f: { v: string }[] }[] };
-    expect(rows.rows).toHaveLength(4);
-    expect(rows.rows[0]?.f[0]?.v).toBe(String(FIXED_NOW - 3 * 86400000));
+    // Loss, sold water and their two moving averages, each on the whole days of the range.
+    const days = Math.floor(FIXED_NOW / 86400000) - Math.ceil((FIXED_NOW - 3 * 86400000) / 86400000) + 1;
+    expect(rows.rows).toHaveLength(4 * days);
+    expect(new Set(rows.rows.map((row) => row.f[0]?.v))).toEqual(new Set(['1', '2', '3', '4']));
+    expect(rows.rows[0]?.f[2]?.v).toBe(String(Math.ceil((FIXED_NOW - 3 * 86400000) / 86400000) * 86400000));
     expect(rows.rows.every((row) => row.f.every((cell) => typeof cell.v === 'string'))).toBe(true);
     const again = JSON.parse((await send('GET', START)).text) as { jobId: string };
     for (let poll = 0; poll < 3; poll += 1) await send('GET', `v1/companies/58/queryjob/${again.jobId}`);

@@ -2,6 +2,8 @@ import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
+import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
+import { isWaterBalanceQuery, waterBalanceRows } from './sampleData/waterBalanceSeries';
 
 /**
  * The dashboards' part of the REST area: the layout store per company and layout name, the query
@@ -54,7 +56,11 @@ export class DashboardFixtures {
   #recordings: DashboardRecording[] = [];
   #nextJob = 1;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** Whether the sample texts carry markup and script (the hostile scenario). */
+    private readonly hostile: () => boolean = () => false,
+  ) {}
 
   static handles(path: string): boolean {
     return LAYOUT.test(path) || QUERY_JOB.test(path);
@@ -183,8 +189,21 @@ export class DashboardFixtures {
       return query.get(name) === null || !Number.isFinite(value) ? fallback : value;
     };
     const now = this.now();
+    const dashboardName = query.get('dashboardName') ?? '';
+    if (DELAY_QUERY_NAMES.includes(dashboardName)) return delayAnswer(query, now);
+    if (isWaterBalanceQuery(dashboardName)) {
+      return waterBalanceRows({
+        dashboardName,
+        companyID,
+        from: number('from', now - 31 * 86_400_000),
+        to: number('to', now),
+        frequency: query.get('frequency') ?? 'daily',
+        zoneID: number('zoneID', 0),
+        hostile: this.hostile(),
+      });
+    }
     return sampleRows({
-      dashboardName: query.get('dashboardName') ?? '',
+      dashboardName,
       from: number('from', now - 31 * 86_400_000),
       to: number('to', now),
       frequency: query.get('frequency') ?? 'daily',

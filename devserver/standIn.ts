@@ -92,7 +92,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const requests = new RequestLog();
   const scripts = new ScriptBook();
   const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now));
-  const dashboards = new DashboardFixtures(now);
+  const dashboards = new DashboardFixtures(now, () => state.scenario === 'hostile');
   let url = '';
 
   const router = createRouter({

@@ -35,7 +35,10 @@ describe('the development address', () => {
     );
     expect(widgetLines).toEqual([V2_LINE, SIGNATURE_LINE]);
     expect(await app.page.locator(TAB_PANEL).count()).toBe(1);
-    expect(await app.page.locator(`${TAB_PANEL} .ui-tab`).count()).toBe(0);
+    expect(await app.page.getByRole('tab').allTextContents()).toEqual([
+      'Delay Analysis',
+      'Global Dashboard Company 58',
+    ]);
     expect(
       (await loadedScripts(app.page)).some((url) => /\/assets\/developmentStart-[\w-]+\.js$/.test(url)),
     ).toBe(true);

@@ -8,13 +8,8 @@ const HOUR_MS = 3_600_000;
 /** Enough points for a chart; a longer range is cut at its end. */
 const MAX_POINTS = 200;
 
-/** What each query names: the kinds' base level of the series, in gallons (delays in minutes). */
+/** What each query names: the kinds' base level of the series, in minutes. */
 const LEVELS: Readonly<Record<string, number>> = {
-  StoredWaterVolume: 2_400_000,
-  UsageByZone: 850_000,
-  ProductionByZone: 1_000_000,
-  LossByZone: 150_000,
-  LossByZoneNoStorage: 140_000,
   ReadabilityHistogram: 45,
   ReadabilityTimeseries: 45,
   ReadabilityExceptions: 45,

@@ -1,6 +1,8 @@
 import { HorizontalPanel, VerticalPanel, type Panel } from '../platform/ui';
 import { TabPanel } from '../platform/ui/TabPanel';
+import { globalDashboardTab } from './globalDashboardTab';
 import type { TokenFactory } from './TokenFactory';
+import { DELAY_ANALYSIS_TAB } from './development/delayAnalysisTab';
 
 /** One tab of the development page: its title, and what it builds into its panel. */
 export interface DevelopmentTab {
@@ -10,7 +12,7 @@ export interface DevelopmentTab {
 }
 
 /** The dashboards that the development page shows, in the order of their tabs. */
-export const DEVELOPMENT_TABS: readonly DevelopmentTab[] = [];
+export const DEVELOPMENT_TABS: readonly DevelopmentTab[] = [DELAY_ANALYSIS_TAB, globalDashboardTab];
 
 /** The tab panel with one tab per entry, in a vertical panel added to the root; the first tab is selected. */
 export function buildDevelopmentPage(

@@ -166,6 +166,13 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     this.#rebuild();
   }
 
+  /** The header cell of the column at the position, for a header that holds a control of its own. */
+  getHeaderCell(position: number): HTMLTableCellElement {
+    const entry = this.#columns[position];
+    if (entry === undefined) throw new RangeError(`No column at ${position}`);
+    return entry.th;
+  }
+
   setColumnWidth(column: AnyColumn<R>, width: number, unit: WidthUnit): void {
     this.#entry(column).col.style.width = cssWidth(width, unit);
   }

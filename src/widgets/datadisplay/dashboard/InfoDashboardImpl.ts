@@ -22,6 +22,9 @@ import type { DashboardServices, InfoWidgetHost } from '../infowidget/InfoWidget
 import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
 import type { InfoWidgetType } from '../infowidget/InfoWidgetType';
 import { PAGE_CLOCK } from '../infowidget/PollClock';
+import type { ChartChangeEvent } from '../infowidget/chartevents/ChartChangeEvent';
+import { ChartChangeListenerManager } from '../infowidget/chartevents/ChartChangeListenerManager';
+import { DisplayState } from './DisplayState';
 import { safeGetHeaderControlType, type HeaderControlConfig } from './layout/HeaderControlConfig';
 import {
   HEADER_CONTROL_CONFIG_BEAN,
@@ -122,6 +125,8 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
   headerZones: HeaderZone[] = [];
   customizationRows: WidgetCustomizationRowPanel[] = [];
   readonly buttonsHandler: ButtonsHandler = new ButtonsHandler(this);
+  readonly chartChangeListenerManager = new ChartChangeListenerManager();
+  protected displayState: DisplayState | null = null;
   private storageAccess: LocalStorageAccess | null = null;
   /** A sample was stored in this load: a second 404 is reported, not answered with another sample. */
   private samplePosted = false;
@@ -181,6 +186,28 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
 
   getContainer(): Widget {
     return this.container;
+  }
+
+  getDisplayState(): DisplayState {
+    if (this.displayState === null) {
+      WidgetLog.debug('InfoDashboard::getDisplayState initializing display state');
+      this.initDisplayState();
+    }
+    if (this.displayState === null) throw new Error('initDisplayState made no display state');
+    return this.displayState;
+  }
+
+  /** Makes a new display state the dashboard's; a dashboard with a state of its own kind replaces it. */
+  initDisplayState(): void {
+    this.displayState = new DisplayState();
+  }
+
+  /** Has every chart of the dashboard take the display state's zoom range, as the event allows. */
+  synchronizeSliderRanges(event: ChartChangeEvent): void {
+    WidgetLog.log('InfoDashboardImpl::synchronizeSliderRanges');
+    const { zoomMin, zoomMax } = this.getDisplayState();
+    for (const listener of [...this.chartChangeListenerManager.listeners])
+      listener.setSliderRange(event, zoomMin, zoomMax);
   }
 
   /** The layout's own header settings. */
@@ -257,6 +284,7 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
     this.dashboardLayout = layout;
     this.stopQueries();
     this.dashboardWidgets.clear();
+    this.chartChangeListenerManager.clearListeners();
     for (const entry of layout.infoWidgetLayouts ?? []) {
       if (entry === null) throw new IllegalArgumentError('The layout lists no widget here');
       const widget = InfoWidgetImpl.getInstance(this, entry.type);
@@ -275,6 +303,8 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
 
   refreshWidgets(): void {
     WidgetLog.debug('InfoDashboardImpl::refreshWidgets');
+    this.initDisplayState();
+    this.chartChangeListenerManager.reset();
     this.stopQueriesOnDetach();
     for (const widget of this.widgets()) widget.registerWithDashboard(this);
     for (const widget of this.widgets()) {

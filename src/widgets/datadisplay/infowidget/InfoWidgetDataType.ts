@@ -1,6 +1,7 @@
 import type { Widget } from '../../../platform/ui';
 import type { JsonValue } from '../../tools/json';
 import { UiConstants } from '../../UiConstants';
+import type { ChartChangeEvent } from './chartevents/ChartChangeEvent';
 import type { InfoWidgetHost } from './InfoWidgetHost';
 import type { InfoWidgetImpl } from './InfoWidgetImpl';
 import type { InfoWidgetType } from './InfoWidgetType';
@@ -39,5 +40,18 @@ export abstract class InfoWidgetDataType {
 
   setInfoWidget(widget: InfoWidgetImpl): void {
     this.infoWidget = widget;
+  }
+
+  /** Records the time as the newest data time of the dashboard's display state. */
+  setLatestDataTime(time: number): void {
+    this.dashboard.getDisplayState().latestDataTime = time;
+  }
+
+  /** Stores the range as the dashboard's zoom range and has the dashboard pass the event to its charts. */
+  publishZoomRange(event: ChartChangeEvent, min: number, max: number): void {
+    const state = this.dashboard.getDisplayState();
+    state.zoomMin = min;
+    state.zoomMax = max;
+    this.dashboard.synchronizeSliderRanges(event);
   }
 }

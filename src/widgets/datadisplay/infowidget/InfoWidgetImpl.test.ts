@@ -9,6 +9,7 @@ import {
 } from '../dashboard/layout/layoutBeans';
 import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
 import { captureLog } from '../testing/captureLog';
+import { chartHostParts } from '../testing/chartHost';
 import { registerSampleKinds, SampleWidget, testServices } from '../testing/sampleWidgets';
 import type { InfoWidgetHost } from './InfoWidgetHost';
 import { InfoWidgetImpl } from './InfoWidgetImpl';
@@ -24,6 +25,7 @@ function host(layout: InfoDashboardLayout | null, fullscreen = false) {
     getDashboardLayout: () => layout,
     isFullscreen: () => fullscreen,
     services: rig.services,
+    ...chartHostParts(),
   };
   return { ...rig, dashboard };
 }

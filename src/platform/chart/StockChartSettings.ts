@@ -1,0 +1,153 @@
+import type { ExportButton } from './ChartSettings';
+
+/**
+ * What a desktop dashboard chart is asked to show: a time chart with a navigator, a histogram or a
+ * pie, in the terms the dashboards think in (series types, stacking, a shared tooltip, an export
+ * menu, range events). The adapter maps it onto the charting library; nothing here names the library.
+ */
+
+/** A point of a time or histogram series: x (epoch milliseconds, or a bar index) and y. */
+export type StockPoint = readonly [x: number, y: number];
+
+/** A point of a band series: x, low and high. */
+export type StockRangePoint = readonly [x: number, low: number, high: number];
+
+export type StockSeriesType = 'area' | 'column' | 'line' | 'spline';
+
+/** How the series of one type are drawn unless a series says otherwise. */
+export interface PlotStyle {
+  /** "normal" piles the series of this type on one another, matched by x. */
+  readonly stacking?: 'normal';
+  readonly lineColor?: string;
+  readonly lineWidth?: number;
+  readonly markerLineColor?: string;
+  readonly markerLineWidth?: number;
+}
+
+interface StockSeriesBase {
+  readonly name: string;
+  /** The library's colour of the series' position when absent. */
+  readonly color?: string;
+  /** Whether the series has a legend entry (default true). */
+  readonly showInLegend?: boolean;
+  /** Whether the navigator draws the series (default false); it draws the first such series. */
+  readonly showInNavigator?: boolean;
+  /** A class name for the series, for styling and for tests. */
+  readonly className?: string;
+}
+
+export interface PointSeries extends StockSeriesBase {
+  /** The chart's type when absent. */
+  readonly type?: StockSeriesType;
+  readonly points: readonly StockPoint[];
+}
+
+export interface RangeSeries extends StockSeriesBase {
+  readonly type: 'arearange';
+  readonly points: readonly StockRangePoint[];
+}
+
+export interface PieSlice {
+  readonly name: string;
+  readonly y: number;
+  readonly color?: string;
+}
+
+export interface PieSeries extends StockSeriesBase {
+  readonly type: 'pie';
+  readonly slices: readonly PieSlice[];
+}
+
+export type StockSeries = PointSeries | RangeSeries | PieSeries;
+
+/** One point under the tooltip: the series, the slice name of a pie, the value (band points: low and high). */
+export interface StockTooltipPoint {
+  readonly seriesName: string;
+  readonly name?: string;
+  readonly y: number;
+  readonly low?: number;
+  readonly high?: number;
+}
+
+/** What the tooltip is written from: the hovered x (epoch ms on a time axis) and its points in series order. */
+export interface StockTooltipContext {
+  readonly x: number;
+  readonly points: readonly StockTooltipPoint[];
+}
+
+export interface StockXAxis {
+  /** "datetime" reads x as epoch milliseconds, shown in the chart's zone. */
+  readonly type: 'datetime' | 'linear' | 'logarithmic';
+  readonly title?: string;
+  /** The smallest span the user may zoom to, in x units. */
+  readonly minRange?: number;
+  readonly tickInterval?: number;
+  /** Label text of an x value; the library's labels without it. */
+  readonly labelFormatter?: (value: number) => string;
+}
+
+export interface StockYAxis {
+  readonly type?: 'linear' | 'logarithmic';
+  readonly title?: string;
+  /** On the right (true) or the left (default). */
+  readonly opposite?: boolean;
+  readonly min?: number;
+  readonly labelFormatter?: (value: number) => string;
+}
+
+/** A range change of the x axis, from the user or from `StockChart.setExtremes`. */
+export interface ExtremesEvent {
+  readonly min: number;
+  readonly max: number;
+  readonly trigger: 'user' | 'program';
+}
+
+/** A clicked point or slice. */
+export interface ClickedPoint {
+  readonly seriesName: string;
+  /** The slice name of a pie. */
+  readonly name?: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface StockChartSettings {
+  readonly width: number;
+  readonly height: number;
+  /** The type of series that name none; a pie chart has no axes. */
+  readonly type: StockSeriesType | 'pie';
+  readonly title?: string;
+  /** The zone in which a datetime axis and the summary show times; UTC when absent. */
+  readonly timeZone?: string;
+  /** No legend without it. `onItemClick` answers false to keep the series as it is. */
+  readonly legend?: { readonly onItemClick?: (name: string) => boolean };
+  /** A small chart of the whole range under the plot, whose window zooms and pans the plot. */
+  readonly navigator?: { readonly handles: boolean };
+  /** A bar under the plot that moves the window. */
+  readonly scrollbar?: boolean;
+  /** Zooming the x axis with the wheel and dragging it with the mouse. */
+  readonly zoomType?: 'x';
+  readonly xAxis?: StockXAxis;
+  readonly yAxis?: StockYAxis;
+  readonly plotOptions?: Partial<Record<StockSeriesType, PlotStyle>>;
+  /**
+   * Writes the tooltip. The result is markup that the library puts into the page: the formatter must
+   * escape every outside text in it.
+   */
+  readonly tooltip?: {
+    readonly shared: boolean;
+    readonly formatter: (context: StockTooltipContext) => string;
+  };
+  /** The menu's title and its buttons; no menu without it. */
+  readonly exportMenu?: { readonly title: string; readonly buttons: readonly ExportButton[] };
+  /** Pie slices: their label text (text, not markup) and the pie's size as a share of the plot. */
+  readonly pie?: { readonly size: string; readonly labelFormatter: (slice: PieSlice) => string };
+  /**
+   * Runs at once for every range change, the user's and `StockChart.setExtremes`' alike, so that a
+   * handler that moves other charts sees their changes nested in its own.
+   */
+  readonly onSetExtremes?: (event: ExtremesEvent) => void;
+  readonly onPointClick?: (point: ClickedPoint) => void;
+  /** A click on the plot outside any point, with the x under it. */
+  readonly onChartClick?: (x: number) => void;
+}

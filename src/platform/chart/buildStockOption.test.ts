@@ -1,0 +1,202 @@
+import { PieChart } from 'echarts/charts';
+import { DataZoomSliderComponent, TitleComponent } from 'echarts/components';
+import { init, use } from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import { describe, expect, it } from 'vitest';
+import {
+  buildStockOption,
+  buildStockWindowOption,
+  clickedPoint,
+  type StockChartState,
+} from './buildStockOption';
+import { CHART_PARTS } from './chartParts';
+import type { StockChartSettings, StockSeries, StockTooltipContext } from './StockChartSettings';
+
+const HOUR = 3_600_000;
+const JAN = Date.UTC(2026, 0, 10);
+
+function state(
+  settings: Partial<StockChartSettings>,
+  series: StockSeries[],
+  more: Partial<StockChartState> = {},
+): StockChartState {
+  return {
+    settings: { width: 600, height: 300, type: 'column', ...settings },
+    width: 600,
+    height: 300,
+    series,
+    minRange: undefined,
+    window: null,
+    hidden: new Set(),
+    ...more,
+  };
+}
+
+type Loose = Record<string, unknown> & { data: unknown[]; name: string; stack?: string; type: string };
+const seriesOf = (built: ReturnType<typeof buildStockOption>) => built.series as Loose[];
+const zoomsOf = (built: ReturnType<typeof buildStockOption>) => built.dataZoom as Record<string, unknown>[];
+
+const zoneA = { name: 'A', points: [[JAN, 10] as const, [JAN + HOUR, 20] as const] };
+const zoneB = { name: 'B', points: [[JAN + HOUR, 5] as const] };
+const total = {
+  name: 'Total',
+  type: 'line' as const,
+  showInLegend: false,
+  showInNavigator: true,
+  points: [[JAN, 10] as const, [JAN + HOUR, 25] as const],
+};
+
+describe('buildStockOption', () => {
+  it('stacks the series of a stacked type by time and leaves the Total line out of the stack', () => {
+    const built = buildStockOption(
+      state({ plotOptions: { column: { stacking: 'normal' } } }, [total, zoneA, zoneB]),
+    );
+    expect(seriesOf(built).map((series) => [series.name, series.type, series.stack])).toEqual([
+      ['Total', 'line', undefined],
+      ['A', 'bar', 'stack-column'],
+      ['B', 'bar', 'stack-column'],
+    ]);
+    expect(seriesOf(built)[2]?.data).toEqual([
+      [JAN, null],
+      [JAN + HOUR, 5],
+    ]);
+  });
+
+  it.each([
+    ['UTC', undefined, 0],
+    ['US/Central in winter', 'US/Central', -6 * HOUR],
+  ])('draws times as the wall time of the chart zone (%s) and reads them back', (_case, timeZone, offset) => {
+    const tooltip: StockTooltipContext[] = [];
+    const built = buildStockOption(
+      state(
+        {
+          type: 'area',
+          ...(timeZone === undefined ? {} : { timeZone }),
+          tooltip: { shared: true, formatter: (context) => (tooltip.push(context), '') },
+        },
+        [zoneA],
+        { window: { min: JAN, max: JAN + HOUR } },
+      ),
+    );
+    expect(seriesOf(built)[0]?.data[0]).toEqual([JAN + offset, 10]);
+    expect(zoomsOf(built)[0]).toMatchObject({ startValue: JAN + offset, endValue: JAN + HOUR + offset });
+    const format = (built.tooltip as { formatter: (params: unknown) => string }).formatter;
+    format([{ seriesIndex: 0, dataIndex: 1, axisValue: JAN + HOUR + offset }]);
+    expect(tooltip).toEqual([{ x: JAN + HOUR, points: [{ seriesName: 'A', y: 20 }] }]);
+  });
+
+  it.each([
+    ['the first series is in the navigator', [total, zoneA], ['Total', 'A'], true],
+    ['a later one is', [zoneA, { ...zoneB, showInNavigator: true }], ['\u0000navigator', 'A', 'B'], true],
+    ['none is', [zoneA, zoneB], ['A', 'B'], false],
+  ])('outlines in the navigator the first series marked for it: %s', (_case, series, names, shadow) => {
+    const built = buildStockOption(state({ navigator: { handles: false } }, series));
+    expect(seriesOf(built).map((one) => one.name)).toEqual(names);
+    expect(zoomsOf(built).find((zoom) => zoom.height === 36)).toMatchObject({ showDataShadow: shadow });
+  });
+
+  it('leaves the navigator copy, hidden series and series without legend entries out of tooltip and legend', () => {
+    const seen: StockTooltipContext[] = [];
+    const settings: Partial<StockChartSettings> = {
+      navigator: { handles: false },
+      legend: {},
+      tooltip: { shared: true, formatter: (context) => (seen.push(context), '') },
+    };
+    const chart = state(
+      settings,
+      [zoneA, { ...zoneB, showInNavigator: true }, { ...total, showInNavigator: false }],
+      {
+        hidden: new Set(['A']),
+      },
+    );
+    const built = buildStockOption(chart);
+    expect((built.legend as { data: string[] }).data).toEqual(['A', 'B']);
+    const format = (built.tooltip as { formatter: (params: unknown) => string }).formatter;
+    format(
+      [
+        [0, 0],
+        [1, 1],
+        [2, 0],
+        [3, 1],
+      ].map(([seriesIndex, dataIndex]) => ({ seriesIndex, dataIndex, axisValue: JAN + HOUR })),
+    );
+    expect(seen[0]?.points.map((point) => point.seriesName)).toEqual(['B', 'Total']);
+    expect(clickedPoint(chart, 2, 0)).toEqual({ seriesName: 'B', x: JAN + HOUR, y: 5 });
+    expect(clickedPoint(chart, 0, 0)).toBeNull();
+  });
+
+  it('labels pie slices with their text and reads a clicked slice back', () => {
+    const pie: StockSeries = { type: 'pie', name: 'Alerts', slices: [{ name: '<b>Leak</b>', y: 3 }] };
+    const chart = state(
+      { type: 'pie', pie: { size: '100%', labelFormatter: (slice) => `${slice.name}: ${slice.y}` } },
+      [pie],
+    );
+    const built = buildStockOption(chart);
+    const label = (seriesOf(built)[0]?.label as { formatter: (params: { dataIndex: number }) => string })
+      .formatter;
+    expect(label({ dataIndex: 0 })).toBe('<b>Leak</b>: 3');
+    expect(built.xAxis).toBeUndefined();
+    expect(clickedPoint(chart, 0, 0)).toEqual({ seriesName: 'Alerts', name: '<b>Leak</b>', x: 0, y: 3 });
+  });
+
+  it('tells the title and the span shown in the chart zone; a change of span alone rebuilds only that', () => {
+    const chart = state({ title: 'Usage', timeZone: 'US/Central' }, [zoneA], {
+      window: { min: JAN, max: JAN + 4 * HOUR },
+    });
+    const description = 'Usage: Jan 9, 2026 6:00 PM to Jan 9, 2026 10:00 PM';
+    expect(buildStockOption(chart).aria).toMatchObject({ label: { description } });
+    const windowOnly = buildStockWindowOption(chart);
+    expect(Object.keys(windowOnly)).toEqual(['aria', 'dataZoom']);
+    expect(windowOnly.aria).toMatchObject({ label: { description } });
+  });
+
+  it('gives an option that the library draws, with every control, at the span asked for', () => {
+    use([...CHART_PARTS, PieChart, DataZoomSliderComponent, TitleComponent, SVGRenderer]);
+    const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
+    const settings: Partial<StockChartSettings> = {
+      type: 'area',
+      title: 'Stored Volume',
+      timeZone: 'US/Central',
+      legend: {},
+      navigator: { handles: false },
+      scrollbar: true,
+      zoomType: 'x',
+      xAxis: { type: 'datetime', title: 'Time', minRange: HOUR },
+      yAxis: { title: 'Gallons', labelFormatter: (value) => `${value} g` },
+      plotOptions: { area: { stacking: 'normal', lineColor: '#666666', lineWidth: 1 } },
+      tooltip: { shared: true, formatter: () => '' },
+      exportMenu: {
+        title: 'Export',
+        buttons: [
+          {
+            id: 'csv',
+            title: 'CSV',
+            iconPath: 'M0 0h1',
+            fill: '#000',
+            hoverFill: '#111',
+            onClick: () => undefined,
+          },
+        ],
+      },
+    };
+    const points = Array.from({ length: 48 }, (_, hour) => [JAN + hour * HOUR, hour] as const);
+    chart.setOption(
+      buildStockOption(
+        state(
+          settings,
+          [
+            { ...total, points },
+            { name: 'A', points },
+          ],
+          { window: { min: JAN + HOUR, max: JAN + 5 * HOUR } },
+        ),
+      ),
+    );
+    const zooms = (chart.getOption() as { dataZoom: { startValue: number; endValue: number }[] }).dataZoom;
+    expect(zooms.map((zoom) => [zoom.startValue, zoom.endValue])).toEqual(
+      zooms.map(() => [JAN - 5 * HOUR, JAN - HOUR]),
+    );
+    expect(chart.renderToSVGString()).toContain('Stored Volume');
+    chart.dispose();
+  });
+});

@@ -1,0 +1,544 @@
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
+import type {
+  AriaComponentOption,
+  DataZoomComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  TitleComponentOption,
+  ToolboxComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
+import { formatDate } from '../format';
+import { type AlignedPoint, alignStacks } from './alignStacks';
+import type { SeriesSettings } from './ChartSettings';
+import type { TimeWindow } from './ChartState';
+import { TOOLTIP_CLASS } from './buildEChartsOption';
+import type {
+  PieSeries,
+  PointSeries,
+  RangeSeries,
+  StockChartSettings,
+  StockSeries,
+  StockSeriesType,
+  StockTooltipPoint,
+} from './StockChartSettings';
+import { type ZoneShift, zoneShift } from './zoneShift';
+
+export type StockEChartsOption = ComposeOption<
+  | BarSeriesOption
+  | LineSeriesOption
+  | PieSeriesOption
+  | AriaComponentOption
+  | GridComponentOption
+  | LegendComponentOption
+  | TitleComponentOption
+  | TooltipComponentOption
+  | DataZoomComponentOption
+  | ToolboxComponentOption
+>;
+
+/** Everything a drawing of one dashboard chart is made from. */
+export interface StockChartState {
+  readonly settings: StockChartSettings;
+  readonly width: number;
+  readonly height: number;
+  readonly series: readonly StockSeries[];
+  readonly minRange: number | undefined;
+  /** The visible x span, in x units (epoch ms on a time axis); null shows all. */
+  readonly window: TimeWindow | null;
+  /** Names of the series the user hid through the legend. */
+  readonly hidden: ReadonlySet<string>;
+}
+
+const SPACING = 10;
+const TITLE_HEIGHT = 30;
+const TOOLBOX_HEIGHT = 24;
+const LEGEND_HEIGHT = 24;
+const NAVIGATOR_HEIGHT = 36;
+const SCROLLBAR_HEIGHT = 12;
+const AXIS_TITLE_ROOM = 22;
+const SUMMARY_PATTERN = 'MMM d, yyyy h:mm a';
+
+/** How one library series stands for the app's, for reading tooltip and click points back. */
+type SeriesRole =
+  | { readonly kind: 'plain'; readonly name: string; readonly data: readonly AlignedPoint[] }
+  | { readonly kind: 'bandBase' }
+  | { readonly kind: 'bandTop'; readonly name: string; readonly points: RangeSeries['points'] }
+  | { readonly kind: 'pie'; readonly series: PieSeries }
+  | { readonly kind: 'navigator' };
+
+type LibrarySeries = BarSeriesOption | LineSeriesOption | PieSeriesOption;
+
+const isTime = (settings: StockChartSettings) => (settings.xAxis?.type ?? 'datetime') === 'datetime';
+
+/** The series' type, the chart's where it names none. */
+export function seriesType(series: PointSeries, settings: StockChartSettings): StockSeriesType {
+  return series.type ?? (settings.type === 'pie' ? 'line' : settings.type);
+}
+
+/** The stack a series piles onto, by type, as its plot options say; none for an unstacked series. */
+function stackOf(series: StockSeries, settings: StockChartSettings): string | undefined {
+  if (series.type === 'pie' || series.type === 'arearange') return undefined;
+  const type = seriesType(series, settings);
+  return settings.plotOptions?.[type]?.stacking === 'normal' ? `stack-${type}` : undefined;
+}
+
+/** The point series in the terms of the stack aligner, which matches stacked points by x. */
+function alignable(series: readonly StockSeries[], settings: StockChartSettings): SeriesSettings[] {
+  return series.map((one): SeriesSettings => {
+    if (one.type === 'pie' || one.type === 'arearange')
+      return { kind: 'line', name: one.name, color: '', points: [] };
+    const stack = stackOf(one, settings);
+    return {
+      kind: 'line',
+      name: one.name,
+      color: '',
+      points: one.points,
+      ...(stack === undefined ? {} : { stack }),
+    };
+  });
+}
+
+function shiftPoints<T extends readonly [number, ...(number | null)[]]>(
+  points: readonly T[],
+  shift: ZoneShift,
+): T[] {
+  return points.map((point) => [shift.toWall(point[0]), ...point.slice(1)] as unknown as T);
+}
+
+function pointSeries(
+  series: PointSeries,
+  data: readonly AlignedPoint[],
+  state: StockChartState,
+): LineSeriesOption | BarSeriesOption {
+  const { settings } = state;
+  const type = seriesType(series, settings);
+  const style = settings.plotOptions?.[type] ?? {};
+  const stack = stackOf(series, settings);
+  const common = {
+    name: series.name,
+    ...(series.color === undefined ? {} : { color: series.color }),
+    ...(stack === undefined ? {} : { stack }),
+    data: data as (readonly [number, number | null])[] as [number, number][],
+    emphasis: { disabled: true },
+  };
+  if (type === 'column') {
+    return {
+      ...common,
+      type: 'bar',
+      barCategoryGap: '10%',
+      itemStyle:
+        style.lineColor === undefined
+          ? {}
+          : { borderColor: style.lineColor, borderWidth: style.lineWidth ?? 0 },
+    };
+  }
+  return {
+    ...common,
+    type: 'line',
+    smooth: type === 'spline',
+    showSymbol: false,
+    symbol: 'circle',
+    symbolSize: 4,
+    lineStyle: {
+      width: style.lineWidth ?? 2,
+      ...(style.lineColor === undefined ? {} : { color: style.lineColor }),
+    },
+    ...(type === 'area' ? { areaStyle: { opacity: 0.75 } } : {}),
+  };
+}
+
+/** A band is a hidden line at the low values with the heights above them piled onto it, filled between. */
+function bandSeries(series: RangeSeries, index: number, shift: ZoneShift): LineSeriesOption[] {
+  const common = {
+    type: 'line' as const,
+    name: series.name,
+    ...(series.color === undefined ? {} : { color: series.color }),
+    stack: `\u0000band${index}`,
+    showSymbol: false,
+    symbol: 'none',
+    emphasis: { disabled: true },
+  };
+  return [
+    { ...common, lineStyle: { width: 1 }, data: series.points.map(([x, low]) => [shift.toWall(x), low]) },
+    {
+      ...common,
+      lineStyle: { width: 1 },
+      areaStyle: { opacity: 0.5 },
+      data: series.points.map(([x, low, high]) => [shift.toWall(x), high - low]),
+    },
+  ];
+}
+
+function pieSeries(series: PieSeries, settings: StockChartSettings): PieSeriesOption {
+  const pie = settings.pie;
+  const size = pie === undefined ? 100 : Number.parseFloat(pie.size);
+  return {
+    type: 'pie',
+    name: series.name,
+    // The pie's size is a share of the plot's smaller side; room is left for the labels beside it.
+    radius: `${(Number.isFinite(size) ? size : 100) * 0.7}%`,
+    selectedMode: 'single',
+    cursor: 'pointer',
+    label: {
+      show: true,
+      color: '#000000',
+      formatter: (params) => {
+        const slice = series.slices[params.dataIndex];
+        return slice === undefined || pie === undefined ? '' : pie.labelFormatter(slice);
+      },
+    },
+    labelLine: { lineStyle: { color: '#000000' } },
+    data: series.slices.map((slice) => ({
+      name: slice.name,
+      value: slice.y,
+      ...(slice.color === undefined ? {} : { itemStyle: { color: slice.color } }),
+    })),
+  };
+}
+
+/** The first series the navigator is to draw, when the library would not take it by itself. */
+function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOption | null {
+  if (state.settings.navigator === undefined) return null;
+  const first = state.series.find((series) => series.showInNavigator === true);
+  if (first === undefined || first === state.series[0] || first.type === 'pie' || first.type === 'arearange')
+    return null;
+  // The navigator outlines the first series of the chart: a copy of the one it should draw goes first,
+  // unseen and untouchable in the plot.
+  return {
+    type: 'line',
+    name: `\u0000navigator`,
+    silent: true,
+    showSymbol: false,
+    symbol: 'none',
+    tooltip: { show: false },
+    lineStyle: { opacity: 0 },
+    z: 0,
+    data: shiftPoints(first.points, shift) as [number, number][],
+  };
+}
+
+function librarySeries(
+  state: StockChartState,
+  shift: ZoneShift,
+): { series: LibrarySeries[]; roles: SeriesRole[] } {
+  const { settings } = state;
+  const aligned = alignStacks(alignable(state.series, settings));
+  const series: LibrarySeries[] = [];
+  const roles: SeriesRole[] = [];
+  const copy = navigatorCopy(state, shift);
+  if (copy !== null) {
+    series.push(copy);
+    roles.push({ kind: 'navigator' });
+  }
+  state.series.forEach((one, index) => {
+    if (one.type === 'pie') {
+      series.push(pieSeries(one, settings));
+      roles.push({ kind: 'pie', series: one });
+      return;
+    }
+    if (one.type === 'arearange') {
+      series.push(...bandSeries(one, index, shift));
+      roles.push({ kind: 'bandBase' }, { kind: 'bandTop', name: one.name, points: one.points });
+      return;
+    }
+    const data = shiftPoints(aligned.get(index) ?? one.points, shift);
+    series.push(pointSeries(one, data, state));
+    roles.push({ kind: 'plain', name: one.name, data });
+  });
+  return { series, roles };
+}
+
+interface TooltipParam {
+  readonly seriesIndex?: number;
+  readonly dataIndex: number;
+  readonly axisValue?: unknown;
+  readonly name?: string;
+}
+
+/** Reads the library's tooltip points back as the app's: one per shown series with a point there. */
+function tooltipPoints(
+  params: readonly TooltipParam[],
+  roles: readonly SeriesRole[],
+  hidden: ReadonlySet<string>,
+) {
+  const points: StockTooltipPoint[] = [];
+  const seen = new Set<number>();
+  for (const param of params) {
+    const index = param.seriesIndex ?? -1;
+    const role = roles[index];
+    if (role === undefined || role.kind === 'bandBase' || role.kind === 'navigator' || seen.has(index))
+      continue;
+    seen.add(index);
+    if (role.kind === 'pie') {
+      const slice = role.series.slices[param.dataIndex];
+      if (slice !== undefined) points.push({ seriesName: role.series.name, name: slice.name, y: slice.y });
+      continue;
+    }
+    if (hidden.has(role.name)) continue;
+    if (role.kind === 'bandTop') {
+      const point = role.points[param.dataIndex];
+      if (point !== undefined)
+        points.push({ seriesName: role.name, y: point[2], low: point[1], high: point[2] });
+      continue;
+    }
+    const y = role.data[param.dataIndex]?.[1];
+    if (y !== null && y !== undefined) points.push({ seriesName: role.name, y });
+  }
+  return points;
+}
+
+/** A point or slice of the library's click, read back; null for a series the app did not give. */
+export function clickedPoint(
+  state: StockChartState,
+  seriesIndex: number,
+  dataIndex: number,
+): { seriesName: string; name?: string; x: number; y: number } | null {
+  const roles = librarySeries(state, zoneShift(undefined)).roles;
+  const role = roles[seriesIndex];
+  if (role === undefined || role.kind === 'navigator' || role.kind === 'bandBase') return null;
+  if (role.kind === 'pie') {
+    const slice = role.series.slices[dataIndex];
+    return slice === undefined
+      ? null
+      : { seriesName: role.series.name, name: slice.name, x: dataIndex, y: slice.y };
+  }
+  if (role.kind === 'bandTop') {
+    const point = role.points[dataIndex];
+    return point === undefined ? null : { seriesName: role.name, x: point[0], y: point[2] };
+  }
+  const point = role.data[dataIndex];
+  return point === undefined || point[1] === null
+    ? null
+    : { seriesName: role.name, x: point[0], y: point[1] };
+}
+
+function legend(state: StockChartState): LegendComponentOption {
+  const names = [
+    ...new Set(
+      state.series
+        .filter((series) => series.showInLegend !== false)
+        .flatMap((series) =>
+          series.type === 'pie' ? series.slices.map((slice) => slice.name) : [series.name],
+        ),
+    ),
+  ];
+  return {
+    show: true,
+    bottom: 2,
+    data: names,
+    selected: Object.fromEntries(state.series.map((series) => [series.name, !state.hidden.has(series.name)])),
+  };
+}
+
+function bottomControlsHeight(settings: StockChartSettings): number {
+  return (
+    (settings.navigator === undefined ? 0 : NAVIGATOR_HEIGHT + SPACING) +
+    (settings.scrollbar === true ? SCROLLBAR_HEIGHT + 4 : 0) +
+    (settings.legend === undefined ? 0 : LEGEND_HEIGHT)
+  );
+}
+
+function toolbox(settings: StockChartSettings): ToolboxComponentOption {
+  const menu = settings.exportMenu;
+  return {
+    right: SPACING,
+    top: 2,
+    itemSize: 15,
+    feature: {
+      saveAsImage: { title: menu?.title ?? '' },
+      ...Object.fromEntries(
+        (menu?.buttons ?? []).map((button) => [
+          `my_${button.id}`,
+          {
+            show: true,
+            title: button.title,
+            icon: `path://${button.iconPath}`,
+            iconStyle: { color: button.fill, borderColor: button.fill },
+            emphasis: { iconStyle: { color: button.hoverFill, borderColor: button.hoverFill } },
+            onclick: button.onClick,
+          },
+        ]),
+      ),
+    },
+  };
+}
+
+function xAxis(state: StockChartState, shift: ZoneShift) {
+  const axis = state.settings.xAxis ?? { type: 'datetime' };
+  const formatter = axis.labelFormatter;
+  const time = axis.type === 'datetime';
+  return {
+    type: time ? ('time' as const) : axis.type === 'logarithmic' ? ('log' as const) : ('value' as const),
+    ...(axis.title === undefined ? {} : { name: axis.title, nameLocation: 'middle' as const, nameGap: 26 }),
+    ...(axis.tickInterval === undefined ? {} : { interval: axis.tickInterval }),
+    ...(time || formatter !== undefined ? {} : { scale: true }),
+    axisLabel: {
+      hideOverlap: true,
+      ...(formatter === undefined
+        ? {}
+        : { formatter: (value: number) => formatter(time ? shift.fromWall(value) : value) }),
+    },
+    splitLine: { show: false },
+  };
+}
+
+function yAxis(settings: StockChartSettings) {
+  const axis = settings.yAxis ?? {};
+  const formatter = axis.labelFormatter;
+  return {
+    type: axis.type === 'logarithmic' ? ('log' as const) : ('value' as const),
+    position: axis.opposite === true ? ('right' as const) : ('left' as const),
+    ...(axis.min === undefined ? {} : { min: axis.min }),
+    ...(axis.title === undefined ? {} : { name: axis.title, nameLocation: 'middle' as const, nameGap: 56 }),
+    axisLabel: formatter === undefined ? {} : { formatter: (value: number) => formatter(value) },
+  };
+}
+
+function dataZooms(state: StockChartState, shift: ZoneShift): DataZoomComponentOption[] {
+  const { settings } = state;
+  const window = windowOption(state, shift);
+  const span = state.minRange === undefined ? {} : { minValueSpan: state.minRange };
+  const common = { xAxisIndex: 0, filterMode: 'filter' as const, throttle: 0, ...span, ...window };
+  const zooms: DataZoomComponentOption[] = [
+    {
+      type: 'inside',
+      ...common,
+      disabled: settings.zoomType !== 'x',
+      zoomOnMouseWheel: settings.zoomType === 'x',
+      moveOnMouseMove: settings.zoomType === 'x',
+      moveOnMouseWheel: false,
+    },
+  ];
+  let bottom = settings.legend === undefined ? SPACING : LEGEND_HEIGHT + SPACING;
+  if (settings.scrollbar === true) {
+    zooms.push({
+      type: 'slider',
+      ...common,
+      bottom,
+      height: SCROLLBAR_HEIGHT,
+      showDataShadow: false,
+      showDetail: false,
+      brushSelect: false,
+      handleSize: 0,
+      moveHandleSize: 0,
+      borderColor: '#cccccc',
+      fillerColor: '#bfc8d6',
+    });
+    bottom += SCROLLBAR_HEIGHT + 4;
+  }
+  if (settings.navigator !== undefined) {
+    const shadow = state.series.some((series) => series.showInNavigator === true);
+    zooms.push({
+      type: 'slider',
+      ...common,
+      bottom,
+      height: NAVIGATOR_HEIGHT,
+      showDataShadow: shadow,
+      showDetail: false,
+      brushSelect: false,
+      handleSize: settings.navigator.handles ? '80%' : 0,
+    });
+  }
+  return zooms;
+}
+
+/** The span to show, on the axis's own scale; all of it when there is no window. */
+function windowOption(
+  state: StockChartState,
+  shift: ZoneShift,
+): { startValue: number; endValue: number } | { start: number; end: number } {
+  const window = state.window;
+  if (window === null) return { start: 0, end: 100 };
+  const time = isTime(state.settings);
+  return {
+    startValue: time ? shift.toWall(window.min) : window.min,
+    endValue: time ? shift.toWall(window.max) : window.max,
+  };
+}
+
+/** What the chart's element tells assistive technology: the title and the span shown. */
+export function stockSummary(state: StockChartState): string {
+  const { settings, window } = state;
+  const title = settings.title ?? state.series.map((series) => series.name).join(', ');
+  if (window === null || !isTime(settings)) return title;
+  const zone = settings.timeZone ?? 'UTC';
+  const at = (time: number) => formatDate(Math.trunc(time), SUMMARY_PATTERN, { zone, locale: 'en' });
+  return `${title}: ${at(window.min)} to ${at(window.max)}`;
+}
+
+/**
+ * The library's option for a drawing of the chart. Pure: the same state gives the same option, so
+ * that the mapping is tested without a canvas.
+ */
+export function buildStockOption(state: StockChartState): StockEChartsOption {
+  const { settings } = state;
+  const shift = isTime(settings) ? zoneShift(settings.timeZone) : zoneShift(undefined);
+  const { series, roles } = librarySeries(state, shift);
+  const pie = settings.type === 'pie';
+  const top =
+    SPACING +
+    (settings.title === undefined ? 0 : TITLE_HEIGHT) +
+    (settings.exportMenu === undefined ? 0 : TOOLBOX_HEIGHT);
+  const formatter = settings.tooltip?.formatter;
+  const option: StockEChartsOption = {
+    animation: false,
+    backgroundColor: '#ffffff',
+    // Times are drawn as the zone's wall time written as UTC (see zoneShift): no page-wide setting.
+    useUTC: true,
+    aria: { enabled: true, label: { description: stockSummary(state) } },
+    series,
+  };
+  if (settings.title !== undefined) option.title = { text: settings.title, left: 'center', top: SPACING };
+  if (!pie) {
+    option.grid = {
+      left: SPACING + (settings.yAxis?.title === undefined ? 0 : AXIS_TITLE_ROOM),
+      right: SPACING * 2,
+      top,
+      bottom:
+        SPACING +
+        bottomControlsHeight(settings) +
+        (settings.xAxis?.title === undefined ? 0 : AXIS_TITLE_ROOM),
+      containLabel: true,
+    };
+    option.xAxis = xAxis(state, shift);
+    option.yAxis = yAxis(settings);
+    option.dataZoom = dataZooms(state, shift);
+  }
+  if (settings.legend !== undefined) option.legend = legend(state);
+  if (formatter !== undefined) {
+    const shared = settings.tooltip?.shared === true && !pie;
+    option.tooltip = {
+      trigger: shared ? 'axis' : 'item',
+      className: TOOLTIP_CLASS,
+      confine: true,
+      transitionDuration: 0,
+      ...(shared ? { axisPointer: { type: 'line', snap: true } } : {}),
+      formatter: (params) => {
+        const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
+        const first = list[0];
+        const roleOfFirst = roles[first?.seriesIndex ?? -1];
+        const rawX =
+          first?.axisValue !== undefined
+            ? Number(first.axisValue)
+            : roleOfFirst?.kind === 'plain'
+              ? (roleOfFirst.data[first?.dataIndex ?? -1]?.[0] ?? Number.NaN)
+              : Number.NaN;
+        const x = isTime(settings) && Number.isFinite(rawX) ? shift.fromWall(rawX) : rawX;
+        return formatter({ x, points: tooltipPoints(list, roles, state.hidden) });
+      },
+    };
+  }
+  if (settings.exportMenu !== undefined) option.toolbox = toolbox(settings);
+  return option;
+}
+
+/** The part of the option that a change of the visible span alone touches. */
+export function buildStockWindowOption(state: StockChartState): StockEChartsOption {
+  const shift = isTime(state.settings) ? zoneShift(state.settings.timeZone) : zoneShift(undefined);
+  return {
+    aria: { enabled: true, label: { description: stockSummary(state) } },
+    dataZoom: dataZooms(state, shift),
+  };
+}

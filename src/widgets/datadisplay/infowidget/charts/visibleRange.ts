@@ -1,0 +1,26 @@
+import { WidgetLog } from '../../../tools/WidgetLog';
+
+/** The x axis' smallest zoom and the span shown for a frequency, in ms. */
+export interface FrequencyRange {
+  readonly maxZoom: number;
+  readonly span: number;
+}
+
+const DAY = 86_400_000;
+
+const RANGES = {
+  monthly: { maxZoom: 730 * DAY, span: 730 * DAY },
+  // Not a whole number of days: the value the dashboards have always used.
+  daily: { maxZoom: 1_061_832_704, span: 90 * DAY },
+  hourly: { maxZoom: 4 * DAY, span: 4 * DAY },
+} as const satisfies Record<string, FrequencyRange>;
+
+/** The range of a frequency, in any letter case; an unlisted one takes the hourly range, a missing one also logs. */
+export function frequencyRange(frequency: string | null): FrequencyRange {
+  if (frequency === null) {
+    WidgetLog.error("IsChartWidget::addSeriesFromRowMap got undefined frequency, assuming 'hourly'");
+    return RANGES.hourly;
+  }
+  const key = frequency.toLowerCase();
+  return key === 'monthly' || key === 'daily' ? RANGES[key] : RANGES.hourly;
+}
