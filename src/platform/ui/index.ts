@@ -12,7 +12,7 @@
  *
  * The phone app's start-up script imports this index, and every module it names is bundled into that
  * script as soon as any chunk uses it. Widgets that only the widget library uses are
- * therefore not named here: import them from their own modules (the tab panel, the layout panel).
+ * therefore not named here: import them from their own modules (the tab panel, the layout panel, the grid).
  */
 export { AbsolutePanel } from './AbsolutePanel';
 export { HorizontalAlignment, VerticalAlignment } from './Alignment';
@@ -31,7 +31,6 @@ export { DialogBox, type DialogBoxOptions } from './DialogBox';
 export { FileUpload, type FileCapture } from './FileUpload';
 export { FlowPanel } from './FlowPanel';
 export { FormControlWidget } from './FormControlWidget';
-export { Grid } from './Grid';
 export { listen, type HandlerRegistration } from './HandlerRegistration';
 export type { HasValue } from './HasValue';
 export { History, type HistoryWindow } from './History';

@@ -1,4 +1,4 @@
-import { Grid } from '../../../platform/ui';
+import { Grid } from '../../../platform/ui/Grid';
 import { ZorvikGridColumnFormatter } from './ZorvikGridColumnFormatter';
 import { ZorvikGridRowFormatter } from './ZorvikGridRowFormatter';
 
