@@ -15,6 +15,7 @@ import { readBenchArgs } from './bench/args';
 import { builtFile, isChartChunk, splitAtChartChunk } from './bench/chunks';
 import { DAY_FLOW, HOME_BUDGET_MS, HOME_DRAWN } from './bench/dayFlow';
 import { benchDesktopLists, DESKTOP_VIEWPORT } from './bench/desktopLists';
+import { benchGlobalDashboard, DASHBOARD_VIEWPORT } from './bench/globalDashboard';
 import { launchChromium } from '../e2e/phoneBrowser';
 import { CPU_THROTTLE, openPhone, timed, timeStep } from './bench/phone';
 import { formatReport, type ReportLine } from './bench/report';
@@ -174,6 +175,7 @@ async function bench(runCount: number): Promise<void> {
       }
       const shellPaint = await paintWithoutChartLibrary(browser, standIn, appUrl);
       const desktop = await benchDesktopLists(browser, appUrl, runCount);
+      const dashboard = await benchGlobalDashboard(browser, standIn, runCount);
       const { lines, slowestStep } = timingLines(runs);
       const sizes = sizeLines(outDir, appUrl, runs[0]?.scripts ?? []);
       const day: ReportLine[] =
@@ -195,6 +197,10 @@ async function bench(runCount: number): Promise<void> {
         `\nWidget library, desktop case: headless Chromium, ${DESKTOP_VIEWPORT.width} × ${DESKTOP_VIEWPORT.height}, no throttle; an inline list of meters of 8 columns; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
       );
       console.log(formatReport(desktop));
+      console.log(
+        `\nGlobal dashboard, desktop case: headless Chromium, ${DASHBOARD_VIEWPORT.width} × ${DASHBOARD_VIEWPORT.height}, no throttle; four charts of a year of hourly data (four zones or four loss series, 8,760 points each); median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
+      );
+      console.log(formatReport(dashboard));
     } finally {
       await browser.close();
     }

@@ -1,4 +1,4 @@
-import type { StockChartState } from './buildStockOption';
+import { stockSummary, type StockChartState } from './buildStockOption';
 import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
 
 /** One dashboard chart as the recording engine saw it. */
@@ -7,6 +7,8 @@ export interface RecordedStockChart {
   readonly events: StockEngineEvents;
   /** Every state drawn, oldest first, with whether only its span had changed. */
   readonly drawings: { readonly state: StockChartState; readonly windowOnly: boolean }[];
+  /** The last description told without drawing. */
+  described: string | null;
   /** The loading text shown, or null. */
   loading: string | null;
   disposed: boolean;
@@ -17,10 +19,20 @@ export class RecordingStockEngine implements StockChartEngine {
   readonly charts: RecordedStockChart[] = [];
 
   create(element: HTMLElement, _width: number, _height: number, events: StockEngineEvents): StockEngineChart {
-    const chart: RecordedStockChart = { element, events, drawings: [], loading: null, disposed: false };
+    const chart: RecordedStockChart = {
+      element,
+      events,
+      drawings: [],
+      described: null,
+      loading: null,
+      disposed: false,
+    };
     this.charts.push(chart);
     return {
       render: (state, windowOnly) => chart.drawings.push({ state, windowOnly }),
+      describe: (state) => {
+        chart.described = stockSummary(state);
+      },
       resize: () => undefined,
       showLoading: (text) => {
         chart.loading = text;

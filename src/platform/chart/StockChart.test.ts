@@ -57,21 +57,20 @@ describe('StockChart', () => {
     });
   });
 
-  it('tells a span the user moved to, and redraws the rest fully after a change of data or size', async () => {
-    const { chart, events } = chartWith();
+  it('tells a span the user moved to without drawing it again, and redraws fully after a change of data', async () => {
+    const { chart, events } = chartWith({ title: 'Usage' });
     chart.addSeries(line);
     const recorded = await drawn(chart);
     recorded.events.onWindowMoved({ min: 12, max: 18 });
     expect(events).toEqual(['user 12-18']);
     expect(chart.getExtremes()).toEqual({ min: 12, max: 18 });
-    await chart.whenDrawn();
+    expect(recorded.described).toBe('Usage: Jan 1, 1970 12:00 AM to Jan 1, 1970 12:00 AM');
     chart.removeAllSeries(false);
     chart.setChartSize(0, 40);
     chart.addSeries({ ...line, name: 'B' });
     await chart.whenDrawn();
     expect(recorded.drawings.map((drawing) => [drawing.windowOnly, drawing.state.series.length])).toEqual([
       [false, 1],
-      [true, 1],
       [false, 1],
     ]);
     expect(chart.getChartSize()).toEqual({ width: 100, height: 50 });

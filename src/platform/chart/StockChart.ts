@@ -187,8 +187,8 @@ export class StockChart extends Widget<HTMLDivElement> {
       onWindowMoved: (window) => {
         this.settings.onSetExtremes?.({ ...window, trigger: 'user' });
         this.window = window;
-        // The library shows the span already; the drawing brings the rest of the chart up to it.
-        this.redraw();
+        // The library shows the span already.
+        this.drawn?.describe(this.state());
       },
       onItemClick: (point) => this.settings.onPointClick?.(point),
       onPlotClick: (x) => this.settings.onChartClick?.(x),

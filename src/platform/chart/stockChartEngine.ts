@@ -16,6 +16,8 @@ export interface StockEngineEvents {
 export interface StockEngineChart {
   /** Draws the state; `windowOnly` says that only the visible span changed since the last drawing. */
   render(state: StockChartState, windowOnly: boolean): void;
+  /** Tells assistive technology what the chart now shows, without drawing: the user moved its span. */
+  describe(state: StockChartState): void;
   resize(width: number, height: number): void;
   showLoading(text: string): void;
   hideLoading(): void;

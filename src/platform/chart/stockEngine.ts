@@ -8,6 +8,7 @@ import {
   buildStockOption,
   buildStockWindowOption,
   clickedPoint,
+  stockSummary,
   type StockChartState,
 } from './buildStockOption';
 import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
@@ -58,6 +59,12 @@ class EChartsStockChart implements StockEngineChart {
     this.state = state;
     if (windowOnly) this.chart.setOption(buildStockWindowOption(state), { lazyUpdate: false });
     else this.chart.setOption(buildStockOption(state), { notMerge: true });
+  }
+
+  describe(state: StockChartState): void {
+    this.state = state;
+    // The attribute the library's own description sets: a drawing would cost as much as the zoom itself.
+    this.chart.getDom().setAttribute('aria-label', stockSummary(state));
   }
 
   resize(width: number, height: number): void {

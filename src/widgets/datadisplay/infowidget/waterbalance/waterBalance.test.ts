@@ -198,7 +198,7 @@ describe('the water balance widgets on the global dashboard', () => {
 describe('zoom synchronisation of the global dashboard', () => {
   /**
    * How often each chart has been moved to a span from min after its data was drawn. The zooms start
-   * between whole milliseconds: the zoomed chart keeps its own span untruncated and is not counted.
+   * between whole milliseconds, which the other charts take truncated.
    */
   const movesTo = (rig: Awaited<ReturnType<typeof globalDashboard>>, min: number) =>
     rig
