@@ -13,6 +13,7 @@ import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
+import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
 import { METER_FIXTURES } from './meterFixtures';
@@ -119,4 +120,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...CLIENT_FIXTURES,
   ...REFERENCE_FIXTURES,
   ...METER_FIXTURES,
+  ...LAYER_ZONE_FIXTURES,
 };

@@ -23,6 +23,9 @@ export const FIXTURE_NAMES = [
   'reference-group-linker',
   'main-meters',
   'scada-configs',
+  'zone-list',
+  'layer-list',
+  'client-layer-list',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -108,3 +108,23 @@ describe('cells', () => {
     expect(() => act(new Grid(2, 3))).toThrow(message);
   });
 });
+
+describe('nested tables', () => {
+  it('addresses its own rows and cells when a cell holds a table of its own', () => {
+    const grid = new Grid(3, 2);
+    const inner = new Grid(2, 2);
+    grid.setWidget(0, 1, inner);
+    const [below, last] = [new Label('below'), new Label('last')];
+    grid.setWidget(1, 0, below);
+    grid.setWidget(2, 1, last);
+    expect([grid.getRowCount(), grid.getWidget(1, 0), grid.getWidget(2, 1), [...grid]]).toEqual([
+      3,
+      below,
+      last,
+      [inner, below, last],
+    ]);
+    expect(inner.getElement().querySelector('td')?.childElementCount).toBe(0);
+    grid.resizeRows(2);
+    expect([...grid]).toEqual([inner, below]);
+  });
+});

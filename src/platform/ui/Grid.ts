@@ -152,7 +152,8 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
     cell.replaceChildren();
   }
 
-  // The body's own rows: a test DOM's `rows` and `cells` also count those of a table inside a cell.
+  // The body's own rows, read from its children: some engines' table collections also hold the rows of
+  // tables nested in the cells, and the body may hold other elements beside its rows.
   private rows(): HTMLTableRowElement[] {
     return [...this.body.children].filter((child) => child instanceof HTMLTableRowElement);
   }
@@ -174,6 +175,7 @@ export class Grid extends Widget<HTMLTableElement> implements ParentWidget {
   }
 }
 
+/** The row's own cells, without those of tables nested in them. */
 function cellsOf(row: HTMLTableRowElement): HTMLTableCellElement[] {
   return [...row.children].filter((child) => child instanceof HTMLTableCellElement);
 }

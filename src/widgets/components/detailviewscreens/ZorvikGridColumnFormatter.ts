@@ -22,9 +22,4 @@ export class ZorvikGridColumnFormatter {
       this.group.append(element);
     }
   }
-
-  /** The column element of a column, or null beyond the grid. */
-  getColumnElement(column: number): HTMLTableColElement | null {
-    return (this.group.children[column] as HTMLTableColElement | undefined) ?? null;
-  }
 }

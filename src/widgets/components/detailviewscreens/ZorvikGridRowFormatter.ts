@@ -8,7 +8,7 @@ export class ZorvikGridRowFormatter {
   format(): void {
     const rows = this.grid.getRowCount();
     const columns = this.grid.getColumnCount();
-    const tableRows = this.grid.getElement().rows;
+    const tableRows = this.grid.getElement().querySelectorAll(':scope > tbody > tr');
     for (let row = 0; row < rows; row++) {
       this.grid.addRowStyleName(row, StyleNames.DETAIL_VIEW_GRID__ROW);
       this.grid.addRowStyleName(row, `${StyleNames.DETAIL_VIEW_GRID__ROW}_${columns}`);

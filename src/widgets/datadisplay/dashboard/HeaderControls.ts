@@ -168,7 +168,7 @@ export class HeaderControls {
           WidgetLog.log('HeaderControlsPanel::onResponseReceived got good response');
           dashboard.headerZones = [...zones];
           for (const zone of zones) {
-            zoneList.addItem(zone.zoneName, zone.zoneID.toString());
+            zoneList.addItem(zone.zoneName ?? '', String(zone.zoneID));
             if (zone.zoneID === config.zoneID) zoneList.setSelectedIndex(zoneList.getItemCount() - 1);
           }
           zoneList.addValueChangeHandler(() => this.onZoneSelected());

@@ -1,16 +1,14 @@
 import type { HttpClient, HttpResponse } from '../../../platform/http/HttpClient';
-import { parseStrictLong } from '../../../platform/format';
+import { Zone } from '../../entities/detail/Zone';
+import { getEntityListFromJSONResponse } from '../../entities/interfaces/entityListFromJSON';
+import { failureText } from '../../requests/restRequest';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { isJsonObject, JsonNumber, parseJson, type JsonValue } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import type { LayoutAPI } from './layout/LayoutAPI';
 
-/** One entry of the header's zone list. */
-export interface HeaderZone {
-  readonly zoneID: bigint;
-  readonly zoneName: string;
-}
+/** One entry of the header's zone list: a zone as its entity reads it. */
+export type HeaderZone = Zone;
 
 export interface ZoneListCallback {
   /** Status 200: the zones in the order of the answer. */
@@ -26,26 +24,20 @@ export function zonesUrl(companyID: number): string {
   return `${widgets.routePrefix('v1', 'q1')}/companies/${companyID}/zones`;
 }
 
-function zoneOf(value: JsonValue): HeaderZone | null {
-  if (!isJsonObject(value)) return null;
-  const id = value.zoneID;
-  const text = id instanceof JsonNumber ? id.text : typeof id === 'string' ? id : null;
-  const zoneID = text === null ? null : parseStrictLong(text);
-  const name = value.zoneName;
-  return zoneID === null ? null : { zoneID, zoneName: typeof name === 'string' ? name : '' };
-}
-
-/** The zones of a list answer: an array of zone objects; what cannot be read is left out. */
+/**
+ * The zones of a list answer, each read by the zone entity. A zone that does not decode ends the
+ * list there, with an error line: the zones before it stay.
+ */
 export function parseZoneList(text: string): HeaderZone[] {
-  let value: JsonValue;
+  const zones: Zone[] = [];
   try {
-    value = parseJson(text);
-  } catch {
-    WidgetLog.error('ListContainer::getEntityListFromJSONResponse::onResponseReceived Got empty JSON string');
-    return [];
+    getEntityListFromJSONResponse(zones, text, new Zone());
+  } catch (failure) {
+    WidgetLog.error(
+      `HeaderControlsPanel::onResponseReceived could not read a zone, keeping the ${zones.length} read before it: ${failureText(failure)}`,
+    );
   }
-  const elements = Array.isArray(value) ? value : [value];
-  return elements.map(zoneOf).filter((zone): zone is HeaderZone => zone !== null);
+  return zones;
 }
 
 /** The zone list over the REST interface, read in the zone answer's form. */

@@ -1,0 +1,175 @@
+import { TextArea, type Widget } from '../../../platform/ui';
+import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
+import { WidthUnit } from '../../../platform/table/WidthUnit';
+import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
+import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
+import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
+import { ImageButton } from '../../components/ImageButton';
+import { DateColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/DateColumnWithHeaderName';
+import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
+import { InputLabel } from '../../components/input/InputLabel';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { StyleNames } from '../../StyleNames';
+import type { JsonObject } from '../../tools/json';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetImages } from '../../tools/WidgetImages';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { UiConstants } from '../../UiConstants';
+import { widgets } from '../../widgets';
+import type { BeanValues } from '../beans/beanTable';
+import { LAYER_BEAN } from '../beans/networkReferenceBeans';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
+
+class TextColumn extends StringableColumnWithHeaderName<Layer> {
+  constructor(
+    header: string,
+    private readonly value: (layer: Layer) => string | null,
+    private readonly width: number,
+    private readonly unit: WidthUnit,
+  ) {
+    super(header);
+  }
+  getValue(layer: Layer): string {
+    return this.value(layer) ?? '';
+  }
+  getWidth(): number {
+    return this.width;
+  }
+  getWidthUnit(): WidthUnit {
+    return this.unit;
+  }
+}
+
+class LastUpdatedColumn extends DateColumnWithHeaderName<Layer> {
+  getDateValue(layer: Layer): bigint | null {
+    return layer.lastUpdated;
+  }
+  override getWidth(): number {
+    return 0.3;
+  }
+  override getWidthUnit(): WidthUnit {
+    return WidthUnit.PCT;
+  }
+}
+
+/** A text field bound to one text property of the layer: every key-up writes it, and so does building it. */
+function boundField(
+  label: string,
+  value: string | null,
+  store: (text: string) => void,
+  required = false,
+): InputLabel {
+  const field = new InputLabel(required, label, value);
+  field.addKeyUpHandler(() => store(field.getValue()));
+  return field;
+}
+
+/**
+ * A map layer given as a GeoJSON file, kept for a whole company (one parent ID) or for one client
+ * of it (two parent IDs, the company's first).
+ */
+export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER_BEAN>, FileTextHolder {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.Layer';
+  created: bigint | null = null;
+  id: bigint | null = null;
+  lastUpdated: bigint | null = null;
+  geoJSONFileText: string | null = null;
+  layerFilename: string | null = null;
+  longDesc: string | null = null;
+  popField: string | null = null;
+  popURL: string | null = null;
+  shortDesc: string | null = null;
+
+  fromJSON(json: JsonObject): Layer {
+    return Object.assign(new Layer(), decodeBeanValues(LAYER_BEAN, json));
+  }
+
+  getJSON(): string {
+    return encodeBeanEntity(LAYER_BEAN, this);
+  }
+
+  newInstance(): Layer {
+    return new Layer();
+  }
+
+  getDisplayName(): string {
+    return this.shortDesc ?? '';
+  }
+
+  override _getFilterAttribute(): string | null {
+    return this.longDesc;
+  }
+
+  getColumns(): HeaderColumn<Layer>[] {
+    return [
+      new TextColumn('Description', (layer) => layer.longDesc, 425, WidthUnit.PX),
+      new TextColumn('Layer Filename', (layer) => layer.layerFilename, 1, WidthUnit.PCT),
+      new LastUpdatedColumn('Last Updated'),
+    ];
+  }
+
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const companies = `${widgets.routePrefix('v1', 'q1')}/companies/${parentIds[0] ?? ''}`;
+    let collection: string;
+    if (parentIds.length === 1) {
+      WidgetLog.debug('Layer::getCRUDUrl assuming mapping companies/.../layers');
+      collection = `${companies}/layers/`;
+    } else {
+      WidgetLog.debug('Layer::getCRUDUrl assuming mapping companies/.../clients/.../layers');
+      collection = `${companies}/clients/${parentIds[1] ?? ''}/layers/`;
+    }
+    return withOwnId ? collection + idForUrl(this.id) : collection;
+  }
+
+  getFileText(): string | null {
+    return this.geoJSONFileText;
+  }
+
+  setFileText(text: string): void {
+    this.geoJSONFileText = text;
+  }
+
+  getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
+    WidgetLog.log('Layer::getDetailViewPanel');
+    const layer = entity as Layer;
+    const saveButton = new ImageButton(
+      UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
+      'Save',
+    );
+    saveButton.setEnabled(false);
+    const textArea = new TextArea();
+    textArea.addStyleName(StyleNames.FILE_UPLOAD__TEXTAREA);
+    textArea.setEnabled(false);
+    const widgetList: Widget[] = [
+      boundField('Short Desc.', layer.shortDesc, (text) => (layer.shortDesc = text), true),
+      boundField('Long Desc.', layer.longDesc, (text) => (layer.longDesc = text), true),
+      boundField('Layer File Name', layer.layerFilename, (text) => (layer.layerFilename = text)),
+      boundField('Pop URL', layer.popURL, (text) => (layer.popURL = text)),
+      boundField('Pop Field', layer.popField, (text) => (layer.popField = text)),
+      new DateInputLabel('Last Updated', layer.lastUpdated),
+      new DateInputLabel('Created on', layer.created),
+      new FileUploadHolder(layer, textArea),
+      textArea,
+    ];
+    DetailViewMethods.addSimpleValidatorsAndEvents(widgetList, saveButton, container);
+    const grid = DetailViewMethods.getDetailGrid(widgetList, 2);
+    const actions = DetailViewMethods.getActionButtonPanel(
+      layer,
+      container,
+      widgetList,
+      saveButton,
+      container.getCRUDAndNavOptions(),
+    );
+    const panel = new LayoutPanel();
+    panel.add(grid);
+    panel.setWidgetTopHeight(grid, 0, '86%');
+    panel.add(actions);
+    panel.setWidgetTopHeight(actions, '86%', '10%');
+    return panel;
+  }
+}

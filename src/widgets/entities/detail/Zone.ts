@@ -1,0 +1,147 @@
+import { TextArea, type Widget } from '../../../platform/ui';
+import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
+import { TabPanel } from '../../../platform/ui/TabPanel';
+import { WidthUnit } from '../../../platform/table/WidthUnit';
+import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
+import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
+import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
+import { ImageButton } from '../../components/ImageButton';
+import { BooleanColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/BooleanColumnWithHeaderName';
+import { IntegerIDColumn } from '../../components/input/columns/detailviewprovider/IntegerIDColumn';
+import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
+import { InputLabel } from '../../components/input/InputLabel';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { StyleNames } from '../../StyleNames';
+import type { JsonObject } from '../../tools/json';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetImages } from '../../tools/WidgetImages';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { UiConstants } from '../../UiConstants';
+import { widgets } from '../../widgets';
+import type { BeanValues } from '../beans/beanTable';
+import { ZONE_BEAN } from '../beans/networkReferenceBeans';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
+
+class ZoneIDColumn extends IntegerIDColumn<Zone> {
+  getIDValue(zone: Zone): bigint | null {
+    return zone.zoneID;
+  }
+}
+
+class ZoneNameColumn extends StringableColumnWithHeaderName<Zone> {
+  getValue(zone: Zone): string {
+    return zone.zoneName ?? '';
+  }
+  getWidth(): number {
+    return 1;
+  }
+  getWidthUnit(): WidthUnit {
+    return WidthUnit.PCT;
+  }
+}
+
+class IsPlantColumn extends BooleanColumnWithHeaderName<Zone> {
+  getValue(zone: Zone): boolean | null {
+    return zone.isPlant;
+  }
+  getWidth(): number {
+    return 1;
+  }
+  getWidthUnit(): WidthUnit {
+    return WidthUnit.PCT;
+  }
+}
+
+/**
+ * An area of a company's network by which the dashboards break usage and loss down: listed,
+ * edited in its detail panel with its GeoJSON shape, and read by the dashboards' zone list.
+ */
+export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_BEAN>, FileTextHolder {
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.Zone';
+  isPlant: boolean | null = null;
+  /** Carried from the server and back; never shown. */
+  id: bigint | null = null;
+  zoneID: bigint | null = null;
+  geoJSONFileText: string | null = null;
+  zoneName: string | null = null;
+
+  fromJSON(json: JsonObject): Zone {
+    return Object.assign(new Zone(), decodeBeanValues(ZONE_BEAN, json));
+  }
+
+  getJSON(): string {
+    return encodeBeanEntity(ZONE_BEAN, this);
+  }
+
+  newInstance(): Zone {
+    return new Zone();
+  }
+
+  getDisplayName(): string {
+    return this.zoneName ?? '';
+  }
+
+  override _getFilterAttribute(): string | null {
+    return this.zoneName;
+  }
+
+  getColumns(): HeaderColumn<Zone>[] {
+    return [new ZoneIDColumn(), new ZoneNameColumn('Zone Name'), new IsPlantColumn('Is Plant')];
+  }
+
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0] ?? ''}/zones/`;
+    return withOwnId ? collection + idForUrl(this.zoneID) : collection;
+  }
+
+  getFileText(): string | null {
+    return this.geoJSONFileText;
+  }
+
+  setFileText(text: string): void {
+    this.geoJSONFileText = text;
+  }
+
+  getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
+    WidgetLog.log('Zone::getDetailViewPanel');
+    const zone = entity as Zone;
+    const saveButton = new ImageButton(
+      UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
+      'Save',
+    );
+    saveButton.setEnabled(false);
+    const textArea = new TextArea();
+    textArea.addStyleName(StyleNames.FILE_UPLOAD__TEXTAREA);
+    textArea.setEnabled(false);
+    const upload = new FileUploadHolder(zone, textArea);
+    const zoneID = new ReadOnlyInputLabel('Zone ID', toStringOrEmpty(zone.zoneID));
+    const name = new InputLabel(true, 'Name', zone.zoneName);
+    const isPlant = new ZorvikCheckBox('Is Plant', zone.isPlant);
+    const widgetList: Widget[] = [zoneID, name, isPlant, upload, textArea];
+    name.addKeyUpHandler(() => (zone.zoneName = name.getValue()));
+    isPlant.addValueChangeHandler((checked) => (zone.isPlant = checked));
+    DetailViewMethods.addSimpleValidatorsAndEvents(widgetList, saveButton, container);
+    const tabs = new TabPanel();
+    tabs.add(DetailViewMethods.getDetailGrid(widgetList, 2), 'Zone');
+    tabs.selectTab(0);
+    const actions = DetailViewMethods.getActionButtonPanel(
+      zone,
+      container,
+      widgetList,
+      saveButton,
+      container.getCRUDAndNavOptions(),
+    );
+    const panel = new LayoutPanel();
+    panel.add(tabs);
+    panel.setWidgetTopHeight(tabs, 0, '90%');
+    panel.add(actions);
+    panel.setWidgetTopHeight(actions, '90%', '10%');
+    return panel;
+  }
+}
