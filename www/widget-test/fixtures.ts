@@ -18,6 +18,7 @@ import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
 import { METER_FIXTURES } from './meterFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
+import { WORKDAY_FIXTURES } from './workdayFixtures';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
 export interface FixtureContext {
@@ -121,4 +122,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...REFERENCE_FIXTURES,
   ...METER_FIXTURES,
   ...LAYER_ZONE_FIXTURES,
+  ...WORKDAY_FIXTURES,
 };

@@ -26,6 +26,8 @@ export const FIXTURE_NAMES = [
   'zone-list',
   'layer-list',
   'client-layer-list',
+  'workday-time-ranges',
+  'device-time-ranges',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -1,0 +1,107 @@
+import type { Widget } from '../../../platform/ui/Widget';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { stringifyJson, type JsonObject } from '../../tools/json';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
+import type { BeanValues } from '../beans/beanTable';
+import { ASM_TIME_RANGE_CONFIG_BEAN } from '../beans/deviceWorkdayBeans';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import type { ASMDeviceConfig } from './ASMDeviceConfig';
+import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
+import { decodeBeanValues, encodeBeanValues } from './beanValues';
+import { floatColumn, textColumn } from './readOnlyColumns';
+import { scheduleTextForm } from './scheduleTextForm';
+import { timeRangeKeySegment } from './timeRangeKey';
+import { timeRangePanel } from './timeRangePanel';
+
+/**
+ * A device's scheduling settings from a start day on, listed per device and keyed by that day. Its
+ * state is exactly its bean's, so the bean codec encodes the entity itself.
+ */
+export class ASMTimeRangeConfig
+  extends DetailViewProvider
+  implements BeanValues<typeof ASM_TIME_RANGE_CONFIG_BEAN>, ASMDeviceConfig
+{
+  readonly typeName = 'com.zorvikanalytics.widgets.client.entities.detail.ASMTimeRangeConfig';
+
+  efficiencyFactor: number | null = null;
+  workdayDueMinute: number | null = null;
+  workdayReadyMinute: number | null = null;
+  deviceAddress: string | null = null;
+  originLatitude: string | null = null;
+  originLongitude: string | null = null;
+  /** "yyyy-MM-dd", the first day the settings apply. */
+  timeRangeStart: string | null = null;
+
+  fromJSON(json: JsonObject): ASMTimeRangeConfig {
+    WidgetLog.debug(`Server response: ${stringifyJson(json)}`);
+    return Object.assign(new ASMTimeRangeConfig(), decodeBeanValues(ASM_TIME_RANGE_CONFIG_BEAN, json));
+  }
+
+  newInstance(): ASMTimeRangeConfig {
+    return new ASMTimeRangeConfig();
+  }
+
+  getJSON(): string {
+    const json = encodeBeanValues(ASM_TIME_RANGE_CONFIG_BEAN, this);
+    WidgetLog.log(`Payload: ${json}`);
+    return json;
+  }
+
+  getColumns(): HeaderColumn<ASMTimeRangeConfig>[] {
+    return [
+      textColumn<ASMTimeRangeConfig>('Time Range Start', (range) => range.timeRangeStart, 1),
+      textColumn<ASMTimeRangeConfig>(
+        'Workday Start',
+        (range) => UIMethods.formatMinutesOfDay(range.workdayReadyMinute),
+        1,
+      ),
+      textColumn<ASMTimeRangeConfig>(
+        'Workday End',
+        (range) => UIMethods.formatMinutesOfDay(range.workdayDueMinute),
+        1,
+      ),
+      floatColumn<ASMTimeRangeConfig>('Assignment Pref.', (range) => range.efficiencyFactor, 0.6),
+      textColumn<ASMTimeRangeConfig>('Device Address', (range) => range.deviceAddress, 1.7),
+    ];
+  }
+
+  /** The device's ranges; with the own key, the range of the start day it holds now. */
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    const collection = `${widgets.routePrefix('v2', 'q2')}/companies/${parentIds[0] ?? ''}/devices/${parentIds[1] ?? ''}/asmconfigs`;
+    return withOwnId ? `${collection}/${timeRangeKeySegment(this.timeRangeStart)}` : collection;
+  }
+
+  getDisplayName(): string {
+    return this.timeRangeStart ?? '';
+  }
+
+  getDetailViewPanel(
+    entity: ColumnProvider,
+    container: ListContainerDetailView<DetailViewProvider>,
+  ): Widget | null {
+    if (!(entity instanceof ASMTimeRangeConfig)) return null;
+    const editor = new ASMDeviceTimeRangeConfigEditor(entity);
+    return timeRangePanel(entity, container, editor, editor.inputs);
+  }
+
+  override toString(): string {
+    return scheduleTextForm(
+      'ASMTimeRangeConfig',
+      [
+        ['timeRangeStart', this.timeRangeStart],
+        ['originLatitude', this.originLatitude],
+        ['originLongitude', this.originLongitude],
+        ['deviceAddress', this.deviceAddress],
+      ],
+      [
+        ['efficiencyFactor', this.efficiencyFactor],
+        ['workdayReadyMinute', this.workdayReadyMinute],
+        ['workdayDueMinute', this.workdayDueMinute],
+      ],
+    );
+  }
+}
