@@ -55,7 +55,7 @@ class CoordinatePairValidator extends AbstractWidgetValidator<string> {
   }
 
   validate(): boolean {
-    this.latitude.removeStyleName(StyleNames.INVALID);
+    this.latitude.clearError();
     const parses = (field: InputLabel): boolean => parseFloatText(field.getValue()) !== null;
     if (parses(this.latitude) === parses(this.longitude)) return true;
     this.latitude.showError('Please use no or both coordinates.');
