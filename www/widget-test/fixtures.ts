@@ -13,6 +13,7 @@ import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
+import { DETAIL_VIEW_FIXTURES } from './detailViewFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
@@ -123,4 +124,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...METER_FIXTURES,
   ...LAYER_ZONE_FIXTURES,
   ...WORKDAY_FIXTURES,
+  ...DETAIL_VIEW_FIXTURES,
 };

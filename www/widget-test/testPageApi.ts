@@ -28,6 +28,8 @@ export const FIXTURE_NAMES = [
   'client-layer-list',
   'workday-time-ranges',
   'device-time-ranges',
+  'client-detail-view',
+  'company-detail-view',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
