@@ -359,6 +359,28 @@ describe('the fields of a client', () => {
     },
   );
 
+  it.each([
+    ['America/Chicago', [2024, 4, 1, 8, 5], '2024-05-01 08:05'],
+    ['Asia/Tokyo', [2023, 11, 31, 23, 59], '2023-12-31 23:59'],
+  ] as const)(
+    'shows Created and Last Updated in the browser’s zone, here %s',
+    async (zone, [y, m, d, h, min], shown) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const millis = String(new Date(y, m, d, h, min).getTime());
+        const { root } = await opened({ ...STORED, created: millis, lastUpdated: millis });
+        expect([valueIn(root, 'General', 'Created'), valueIn(root, 'General', 'Last Updated')]).toEqual([
+          shown,
+          shown,
+        ]);
+      } finally {
+        if (before === undefined) delete process.env.TZ;
+        else process.env.TZ = before;
+      }
+    },
+  );
+
   it('stores the distribution list one address a line, joined by commas', async () => {
     const { root, client } = await opened({ ...STORED, emailDistro: 'a@x.example,b@x.example' });
     const area = root.querySelector<HTMLTextAreaElement>('#email-distro-text-area-id');
