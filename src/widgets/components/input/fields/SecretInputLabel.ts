@@ -1,10 +1,13 @@
 import { UiConstants } from '../../../UiConstants';
 import { InputLabel } from '../InputLabel';
 
-/** The first characters of the secret, then one "*" for each further character: as long as the secret. */
+/**
+ * The first characters of the secret, then one "*" for each further character: as long as the secret.
+ * At most a quarter of it shows, so that the prefix that tells keys apart never gives a short one away.
+ */
 export function maskSecret(secret: string): string {
-  const shown = UiConstants.SECRET_PREFIX_LENGTH;
-  return secret.length > shown ? secret.slice(0, shown) + '*'.repeat(secret.length - shown) : secret;
+  const shown = Math.min(UiConstants.SECRET_PREFIX_LENGTH, Math.floor(secret.length / 4));
+  return secret.slice(0, shown) + '*'.repeat(secret.length - shown);
 }
 
 /** A disabled field showing a secret masked; the whole secret stays beside it, never on the page. */

@@ -147,10 +147,12 @@ describe('read-only fields', () => {
 
 describe('secrets', () => {
   it.each<[secret: string | null, shown: string]>([
-    ['abcdefghijklmno', 'abcdefghijklmno'],
-    ['abcdefghijklmnop', 'abcdefghijklmno*'],
-    ['abcdefghijklmnopqrstu', 'abcdefghijklmno******'],
-    ['short', 'short'],
+    ['abcdefghijklmno', 'abc************'],
+    ['abcdefghijklmnop', 'abcd************'],
+    ['abcdefghijklmnopqrstu', 'abcde****************'],
+    ['0123456789'.repeat(8), `012345678901234${'*'.repeat(65)}`],
+    ['short', 's****'],
+    ['abc', '***'],
     [null, ''],
   ])('masks %j as %j and keeps the whole secret', (secret, shown) => {
     const field = new SecretInputLabel('API Key', secret);
