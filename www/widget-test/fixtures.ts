@@ -13,6 +13,7 @@ import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { dashboardFixture } from './dashboardFixture';
 import { LIST_FIXTURES } from './listFixtures';
+import { LOOK_FIXTURES } from './lookFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 
 /** What a fixture is given: where to mount, the token supplier, and where to tell its owner's events. */
@@ -113,4 +114,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
     return [];
   },
   ...LIST_FIXTURES,
+  ...LOOK_FIXTURES,
 };

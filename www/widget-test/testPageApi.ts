@@ -14,6 +14,10 @@ export const FIXTURE_NAMES = [
   'hostile-lists',
   'bench-list',
   'dashboard',
+  // The library's look: every field kind in a detail grid, tabs and pager, dialogs and toast.
+  'look-detail',
+  'look-tabs',
+  'look-dialogs',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
