@@ -131,6 +131,25 @@ describe("the widget library's look", () => {
     expect(await heights()).toEqual([height]);
   });
 
+  it('sizes a dialog placed over a panel by its content, which sits in the middle of the box', async () => {
+    const page = await openDrawn('hostile-lists', '.ui-methods-dialog-box button');
+    const { box, caption, content, panel } = await page.evaluate(() => {
+      const dialog = document.querySelector('.ui-methods-dialog-box') as HTMLElement;
+      const rect = (element: Element | null) => (element as Element).getBoundingClientRect();
+      return {
+        box: rect(dialog),
+        caption: rect(dialog.querySelector('.ui-dialog-caption')),
+        content: rect(dialog.querySelector('.ui-dialog-content > table')),
+        panel: rect(dialog.parentElement),
+      };
+    });
+    expect(box.width).toBeLessThan(panel.width * 0.75);
+    expect(Math.abs(box.width - content.width)).toBeLessThanOrEqual(3);
+    const above = content.top - caption.bottom;
+    const below = box.bottom - content.bottom;
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(12);
+  });
+
   it('shows the date of a picker whole in its fixed-width box', async () => {
     const page = await openDrawn('dashboard', '.date-picker-input-label input');
     const boxes = await page
