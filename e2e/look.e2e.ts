@@ -99,6 +99,23 @@ describe("the widget library's look", () => {
     }
   });
 
+  it('keeps an embedded list within the full-width detail panel that holds it', async () => {
+    const page = await openDrawn('look-tabs', '.zorvik-column-list tbody tr');
+    const { width, beyond } = await page.evaluate(() => {
+      const panel = document.querySelector('.detail-view-panel') as Element;
+      const { right } = panel.getBoundingClientRect();
+      return {
+        width: panel.getBoundingClientRect().width,
+        beyond: [...panel.querySelectorAll('*')]
+          .filter((element) => element.getBoundingClientRect().right > right + 0.5)
+          .map((element) => `${element.tagName.toLowerCase()}.${element.classList[0] ?? ''}`),
+      };
+    });
+    // The width the panel was given, not one its content forced on it.
+    expect(width).toBe(1270);
+    expect(beyond).toEqual([]);
+  });
+
   it('marks an invalid field apart from a valid one and clears the mark once it is fixed', async () => {
     const page = await openDrawn('look-detail', '.detail-view-grid');
     const name = page.getByRole('textbox', { name: 'Company Name' });

@@ -32,7 +32,10 @@ import { ZorvikCheckBox } from '../../src/widgets/components/input/fields/Zorvik
 import { ZorvikPager } from '../../src/widgets/components/pagination/ZorvikPager';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { WidgetImages, type ImageResource } from '../../src/widgets/tools/WidgetImages';
+import { HttpClient } from '../../src/platform/http/HttpClient';
+import { FixtureMeter } from '../../src/widgets/datadisplay/tables/testKinds';
 import type { FixtureContext } from './fixtures';
+import { Meters } from './listFixtures';
 
 const iconButton = (image: ImageResource, size: number, title: string): ImageButton =>
   new ImageButton(UIMethods.createIcon(image, size, size), title);
@@ -165,16 +168,28 @@ function detailPanel(context: FixtureContext): readonly Widget[] {
 
 export const LOOK_FIXTURES = {
   'look-detail': detailPanel,
+  /** A pager, and a detail panel of the full width whose tabs hold an embedded list, as the detail views show them. */
   'look-tabs': (context: FixtureContext) => {
-    const tabs = new DrawableTabPanel();
-    tabs.addAll(
-      [new Label('Company details'), new Label('Clients'), new Label('Devices')],
-      ['Company', 'Clients', 'Devices'],
+    const http = new HttpClient({ baseUrl: () => `${location.origin}/` });
+    const meters = new Meters(
+      new FixtureMeter(),
+      context.tokenFactory,
+      UiConstants.DETAIL_LIST_WIDTH,
+      UiConstants.DETAIL_LIST_HEIGHT,
+      false,
+      { http },
     );
+    const tabs = new DrawableTabPanel();
+    tabs.addAll([meters, new Label('Company details')], ['Meters', 'Company']);
     const pager = new ZorvikPager({ getTotalRows: () => 230n, reloadData: () => pager.notifySuccess(50) });
     pager.notifySuccess(50);
-    context.panel.add(tabs);
+    const panel = new VerticalPanel();
+    panel.addStyleName(StyleNames.DETAIL_VIEW_PANEL);
+    panel.setWidth(UiConstants.DASHBOARD_WIDTH);
+    panel.add(actionRow());
+    panel.add(tabs);
     context.panel.add(pager);
+    context.panel.add(panel);
     return [];
   },
   'look-dialogs': (context: FixtureContext) => {
