@@ -1,3 +1,6 @@
+// Whatever puts a library class on an element also brings the values its look is drawn with.
+import './widgetTheme.css';
+
 /** The style class names the library puts on its elements, and two element ids. */
 export const StyleNames = {
   // Input fields; "invalid" is the invalid mark.

@@ -19,6 +19,7 @@ import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
 import { METER_FIXTURES } from './meterFixtures';
+import { LOOK_FIXTURES } from './lookFixtures';
 import { HOSTILE_MARKUP, type FixtureName } from './testPageApi';
 import { WORKDAY_FIXTURES } from './workdayFixtures';
 
@@ -127,4 +128,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...DEVICE_FIXTURES,
   ...WORKDAY_FIXTURES,
   ...DETAIL_VIEW_FIXTURES,
+  ...LOOK_FIXTURES,
 };

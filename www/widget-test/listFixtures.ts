@@ -19,7 +19,7 @@ import type { FixtureContext } from './fixtures';
 const http = new HttpClient({ baseUrl: () => `${location.origin}/` });
 const deps = { http };
 
-class Meters extends ListContainerInlineEdit<FixtureMeter> {
+export class Meters extends ListContainerInlineEdit<FixtureMeter> {
   override getParentIDs(): string[] {
     return ['58'];
   }

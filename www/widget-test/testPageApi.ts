@@ -31,6 +31,10 @@ export const FIXTURE_NAMES = [
   'device-time-ranges',
   'client-detail-view',
   'company-detail-view',
+  // The library's look: every field kind in a detail grid, tabs and pager, dialogs and toast.
+  'look-detail',
+  'look-tabs',
+  'look-dialogs',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -3,6 +3,7 @@ import { TabPanel } from '../../platform/ui/TabPanel';
 import { StyleNames } from '../StyleNames';
 import { WidgetLog } from '../tools/WidgetLog';
 import { isDrawable, type Drawable } from '../datadisplay/tables/containers/Drawable';
+import './drawableTabPanel.css';
 
 /**
  * Tabs whose containers draw themselves each time their tab is chosen. Each item is remembered by the

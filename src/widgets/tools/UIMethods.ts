@@ -12,6 +12,7 @@ import { BlockingOverlay, overlayPosition } from './BlockingOverlay';
 import type { ImageResource } from './WidgetImages';
 import { WidgetLog } from './WidgetLog';
 import { parseCoordinate } from './parseCoordinate';
+import './icons.css';
 
 /** What the bad-response dialog needs of the list container it serves. */
 export interface DialogContainer extends Drawable {

@@ -2,6 +2,7 @@ import { createUniqueId, FormControlWidget, listen, type HandlerRegistration } f
 import { StyleNames } from '../../StyleNames';
 import { NotEmptyValidator } from './validation/NotEmptyValidator';
 import type { ValidatableWidget, ValidationGranter, WidgetValidator } from './validation/ValidatableWidget';
+import './inputFields.css';
 
 /** Runs on key-up in the field, and once with no event when it is registered. */
 export type KeyUpHandler = (event: KeyboardEvent | null) => void;

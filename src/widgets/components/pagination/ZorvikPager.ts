@@ -5,6 +5,7 @@ import { WidgetImages, type ImageResource } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { ImageButton } from '../ImageButton';
 import { hasPageAfter, pageRequest, pageText, type PageRequest } from './pageText';
+import './zorvikPager.css';
 
 const ICON_SIZE = 13;
 

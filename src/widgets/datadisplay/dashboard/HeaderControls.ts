@@ -17,6 +17,7 @@ import type { InfoDashboardImpl } from './InfoDashboardImpl';
 import { safeGetHeaderControlType } from './layout/HeaderControlConfig';
 import type { HeaderControlConfigBean } from './layout/layoutBeans';
 import { HeaderControlType } from './layout/layoutEnums';
+import './dashboard.css';
 
 export const FREQUENCIES = ['hourly', 'daily', 'monthly'] as const;
 type Frequency = (typeof FREQUENCIES)[number];

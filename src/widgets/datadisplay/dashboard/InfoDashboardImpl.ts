@@ -51,6 +51,8 @@ import { LOCAL_STORAGE_KEYS } from './LocalStorageAccess';
 import { checkRange } from './refreshAllowed';
 import { WidgetCustomizationRowPanel } from './WidgetCustomizationRowPanel';
 import { UiLabels } from '../../UiLabels';
+import './dashboard.css';
+import '../tables/cellTables.css';
 
 export const VIEWMODE = { DISPLAY: 'DISPLAY', CUSTOMIZE: 'CUSTOMIZE' } as const;
 export type VIEWMODE = (typeof VIEWMODE)[keyof typeof VIEWMODE];

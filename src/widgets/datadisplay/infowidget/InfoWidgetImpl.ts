@@ -30,6 +30,7 @@ import {
 } from './messageLayer';
 import { QueryJobPoller } from './QueryJobPoller';
 import { queryJobUrls } from './queryJobUrls';
+import './infoWidget.css';
 
 /** Makes a widget of one kind for a dashboard; throws when the dashboard cannot hold that kind. */
 export type InfoWidgetMaker = (dashboard: InfoWidgetHost) => InfoWidgetImpl;

@@ -4,6 +4,7 @@ import { UIMethods } from '../../../tools/UIMethods';
 import { NotEmptyValidator } from '../validation/NotEmptyValidator';
 import type { ValidatableWidget, ValidationGranter, WidgetValidator } from '../validation/ValidatableWidget';
 import { Calendar } from './Calendar';
+import '../inputFields.css';
 
 const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
 

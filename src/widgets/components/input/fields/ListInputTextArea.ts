@@ -1,5 +1,6 @@
 import { HorizontalPanel, Label, TextArea } from '../../../../platform/ui';
 import { StyleNames } from '../../../StyleNames';
+import '../inputFields.css';
 
 /**
  * A label and a text area that edits a separator-joined list one item per line. The list is read and

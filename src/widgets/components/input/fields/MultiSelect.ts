@@ -3,6 +3,7 @@ import { StyleNames } from '../../../StyleNames';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import type { ValidatableWidget, ValidationGranter, WidgetValidator } from '../validation/ValidatableWidget';
 import type { MultiSelectOption } from './MultiSelectOption';
+import './multiSelect.css';
 
 const NONE_TEXT = 'No Workdays Selected';
 const NAME_PREFIX = 'customerTypeSelection';

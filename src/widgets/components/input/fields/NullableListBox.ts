@@ -1,6 +1,7 @@
 import { HorizontalPanel, Label, ListBox, listen } from '../../../../platform/ui';
 import { StyleNames } from '../../../StyleNames';
 import { WidgetLog } from '../../../tools/WidgetLog';
+import '../inputFields.css';
 
 /** Runs on a change of the list box, and with no event when the box falls back to its default item. */
 export type ListBoxChangeHandler = (event: Event | null) => void;

@@ -2,6 +2,7 @@ import { HorizontalPanel, Label, TextBox, type HandlerRegistration } from '../..
 import { StyleNames } from '../../../StyleNames';
 import { NotEmptyValidator } from '../validation/NotEmptyValidator';
 import type { ValidatableWidget, WidgetValidator } from '../validation/ValidatableWidget';
+import '../inputFields.css';
 
 /** A label and a masked password box; without allowEmpty the box must not be left empty. */
 export class PasswordInput extends HorizontalPanel implements ValidatableWidget<string> {

@@ -3,6 +3,7 @@ import { StyleNames } from '../../../StyleNames';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { NotEmptyValidator } from '../validation/NotEmptyValidator';
 import type { ValidatableWidget, ValidationGranter, WidgetValidator } from '../validation/ValidatableWidget';
+import '../inputFields.css';
 
 const HOURS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 const MINUTES = ['00', '15', '30', '45'];

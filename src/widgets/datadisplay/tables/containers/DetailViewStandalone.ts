@@ -7,6 +7,7 @@ import { WidgetLog } from '../../../tools/WidgetLog';
 import type { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import type { ListContainerDeps } from './ListContainer';
 import { ListContainerDetailView } from './ListContainerDetailView';
+import './detailViewPanel.css';
 
 const TOKEN = 'detailViewForEntity';
 

@@ -27,6 +27,7 @@ import type { AbstractColumnList } from '../lists/AbstractColumnList';
 import { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import type { Drawable } from './Drawable';
 import { filterBySearch } from './searchFilter';
+import './listContainer.css';
 
 /** The user-interface operations of a list container: its requests' and its own confirm dialogs. */
 export interface ListUIMethods extends RequestUIMethods {

@@ -10,6 +10,7 @@ import { normColumnWidthPercentages } from '../../../entities/interfaces/normCol
 import { WidgetLog } from '../../../tools/WidgetLog';
 import type { ListContainer } from '../containers/ListContainer';
 import './columnLists.css';
+import '../cellTables.css';
 
 /** The style class of a list table's scroller. */
 export const COLUMN_LIST_STYLE = 'zorvik-column-list';

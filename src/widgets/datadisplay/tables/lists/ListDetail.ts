@@ -14,6 +14,7 @@ import { StyleNames } from '../../../StyleNames';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import type { ListContainerDetailView } from '../containers/ListContainerDetailView';
 import { AbstractColumnList } from './AbstractColumnList';
+import '../containers/detailViewPanel.css';
 
 /**
  * The list of a detail-view container: read-only columns; a selected row opens its detail panel in
