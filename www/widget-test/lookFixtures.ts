@@ -1,7 +1,6 @@
 import {
   Button,
   FileUpload,
-  Grid,
   HorizontalPanel,
   HorizontalRule,
   Label,
@@ -9,6 +8,7 @@ import {
   VerticalPanel,
   type Widget,
 } from '../../src/platform/ui';
+import { Grid } from '../../src/platform/ui/Grid';
 import { StyleNames } from '../../src/widgets/StyleNames';
 import { UiConstants } from '../../src/widgets/UiConstants';
 import { DrawableTabPanel } from '../../src/widgets/components/DrawableTabPanel';
