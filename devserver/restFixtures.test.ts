@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './standIn';
+import type { RestAnswer } from './restFixtures';
 import { control, startTestStandIn } from './testStandIn';
 
 let standIn: StandIn;
@@ -64,7 +65,7 @@ describe('the REST area of the stand-in', () => {
     expect((await send('GET', 'v1/zones/3')).status).toBe(200);
   });
 
-  it.each([
+  it.each<[string, string, RestAnswer, number]>([
     ['GET', 'v1/companies/58/configs/Board', { status: 500, statusText: 'Pipe Burst', body: 'down' }, 404],
     ['PUT', 'q1/companies/58/configs/Board', { body: '<html>' }, 404],
     ['GET', 'q1/companies/58/queryjob?dashboardName=UsageByZone', { status: 404 }, 200],
