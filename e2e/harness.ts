@@ -177,6 +177,7 @@ export const standIn = {
   restScript: (path: string, answer: RestAnswer, times?: number) =>
     control('/rest/script', 'POST', { path, answer, ...(times === undefined ? {} : { times }) }),
   restRequests: () => control('/rest/requests') as Promise<RestRecording[]>,
+  clearRestScripts: () => control('/rest/script', 'DELETE'),
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(
       (request) => request.rpc && (method === undefined || request.rpc.method === method),

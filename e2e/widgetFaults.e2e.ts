@@ -1,0 +1,362 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { RestAnswer } from '../devserver/restFixtures';
+import { browserSuite, type ScriptedAnswer, standIn } from './harness';
+import { WIDGET_TEST_TOKEN, widgetSuite } from './widgetTestPage';
+
+const suite = widgetSuite();
+const development = browserSuite();
+
+beforeEach(() => standIn.reset());
+
+const SUFFIX = ' (see browser console), please contact administrators if this issue persists.';
+const NETWORK = `Exception in request, please check your network connection and try again later.${SUFFIX}`;
+const NOT_JSON = `Failed to parse server response as valid JSON${SUFFIX}`;
+const badResponse = (status: number, text: string): string => `Got bad response: ${status}: ${text}${SUFFIX}`;
+
+type FaultName = '500' | '404' | 'not JSON' | 'dropped';
+
+/** The faults, each as the stand-in answers it in place of the back office. */
+const FAULTS: Record<FaultName, RestAnswer> = {
+  '500': { status: 500, statusText: 'Pipe Burst', body: '{"error":"pipe burst"}' },
+  '404': { status: 404, statusText: 'Not Found' },
+  'not JSON': { body: '<html><body>Down for maintenance</body></html>' },
+  dropped: { drop: true },
+};
+
+const poll = { timeout: 15_000, interval: 100 };
+
+const dialogs = (page: Page) => page.locator('.ui-methods-dialog-box:visible');
+const overlayShown = (page: Page) => page.locator('.list-container__loading-container:visible').count();
+
+/** The texts of the dialogs showing, once the page has had time to show more than one. */
+async function shownDialogs(page: Page): Promise<string[]> {
+  await expect.poll(() => dialogs(page).count(), poll).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  return dialogs(page).allTextContents();
+}
+
+async function closeDialog(page: Page): Promise<void> {
+  await dialogs(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => dialogs(page).count()).toBe(0);
+}
+
+const rowCount = (page: Page) => page.locator('.zorvik-column-list tbody tr').count();
+
+/** Types into a field as a user does: the text, then a key released in it. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true });
+  await input.fill(text);
+  await input.press('End');
+}
+
+/** The status the stand-in answered the last request of the method and path with; null for none or a drop. */
+async function answered(method: string, path: string): Promise<number | null | undefined> {
+  const requests = (await standIn.requests()).filter(
+    (request) => request.method === method && request.path === path,
+  );
+  return requests.at(-1)?.status;
+}
+
+type Json = Record<string, unknown>;
+
+async function backOffice(path: string): Promise<Json[]> {
+  const response = await fetch(new URL(path, inject('appUrl')), { headers: { token: WIDGET_TEST_TOKEN } });
+  return (await response.json()) as Json[];
+}
+
+const CLIENTS = '/q1/companies/58/clients';
+const METERS = '/v1/companies/58/mainMeters/';
+const SCADA = '/v2/companies/58/scadaconfigs/';
+const LAYOUT = '/v1/companies/58/configs/InfoDashboardLayout';
+
+/** The first main meter's panel, opened; its key. */
+async function openFirstMeter(page: Page): Promise<string> {
+  await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+  await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
+  const key = page.getByLabel('Meter ID', { exact: true });
+  await expect.poll(() => key.inputValue()).not.toBe('');
+  return key.inputValue();
+}
+
+/**
+ * What a fault shows: the dialog's text; "no dialog" where the Parts open the entity as listed; "accepted"
+ * for a write whose status is a success, whose body is not read.
+ */
+type Expected = string | 'no dialog' | 'accepted';
+
+interface RequestKind {
+  /** The path whose next answer fails. */
+  readonly path: (page: Page | null) => Promise<string>;
+  /** Opens the page; a kind whose request is the page's first has its fault scripted before. */
+  readonly open: () => Promise<Page>;
+  readonly firstRequest: boolean;
+  /** Sends the request that fails. */
+  readonly attempt: (page: Page) => Promise<void>;
+  /** The failed state, once the dialog (if any) is closed: what was typed is still there. */
+  readonly failed: (page: Page) => Promise<void>;
+  /** What an answer shows that the Parts count as a success. */
+  readonly accepted?: (page: Page) => Promise<void>;
+  /** The next attempt, which the back office answers as usual. */
+  readonly retry: (page: Page) => Promise<void>;
+  readonly expected: Record<FaultName, Expected>;
+}
+
+/** The list is drawn again in the panel's place. */
+async function listDrawnAgain(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.detail-view-panel').count(), poll).toBe(0);
+  await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+}
+
+const QUERY_NAMES = ['UsageByZone', 'StoredWaterVolume', 'ProductionByZone', 'LossByZone'];
+
+/** The global dashboard with row-count widgets; their jobs answer at once unless polled. */
+async function openDashboard(polled = false): Promise<Page> {
+  if (!polled) for (const name of QUERY_NAMES) await standIn.dashboardJobs(name, 'immediate');
+  return (await suite.open('dashboard')).page;
+}
+
+const WITH_ROWS = /^[\w ]+: \d+ rows$/;
+const widgetTexts = (page: Page) => page.locator('.row-count').allTextContents();
+const FAILED_WIDGET = 'Could not retrieve chart data';
+
+async function dashboardShown(page: Page): Promise<void> {
+  await expect
+    .poll(() => widgetTexts(page), poll)
+    .toEqual(QUERY_NAMES.map(() => expect.stringMatching(WITH_ROWS)));
+}
+
+const zoneNames = (page: Page) => page.locator('select.zorvik-zone-dropdown option').allTextContents();
+
+const BAD_STATUS = { '500': badResponse(500, 'Pipe Burst'), '404': badResponse(404, 'Not Found') };
+
+const KINDS: Record<string, RequestKind> = {
+  'the client list': {
+    path: async () => CLIENTS,
+    open: async () => (await suite.open('clients')).page,
+    firstRequest: true,
+    attempt: async () => undefined,
+    failed: async (page) => expect(await rowCount(page)).toBe(0),
+    retry: async (page) => {
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect.poll(() => rowCount(page), poll).toBe(14);
+    },
+    expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: NETWORK },
+  },
+  'a client read again': {
+    path: async () => `${CLIENTS}/5802`,
+    open: async () => {
+      const { page } = await suite.open('clients');
+      await expect.poll(() => rowCount(page), poll).toBe(14);
+      return page;
+    },
+    firstRequest: false,
+    attempt: (page) => page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click(),
+    // The panel of the client as listed opens in its place.
+    failed: async (page) =>
+      expect
+        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .toContain('Meter Change-Out Phase 2'),
+    retry: async (page) => {
+      await page.locator('button[title="Go Back"]').click();
+      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
+      await expect.poll(() => answered('GET', `${CLIENTS}/5802`), poll).toBe(200);
+      await expect
+        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .toContain('Meter Change-Out Phase 2');
+    },
+    expected: { '500': 'no dialog', '404': 'no dialog', 'not JSON': 'no dialog', dropped: 'no dialog' },
+  },
+  'a main meter saved (PUT)': {
+    path: async (page) => `${METERS}${await openFirstMeter(page as Page)}`,
+    open: async () => (await suite.open('main-meters')).page,
+    firstRequest: false,
+    attempt: async (page) => {
+      await typeInto(page, 'Description', 'Rebuilt after the flood');
+      await page.locator('button[title^="Save"]').click();
+    },
+    failed: async (page) =>
+      expect(await page.getByLabel('Description', { exact: true }).inputValue()).toBe(
+        'Rebuilt after the flood',
+      ),
+    retry: async (page) => {
+      const key = await page.getByLabel('Meter ID', { exact: true }).inputValue();
+      await page.locator('button[title^="Save"]').click();
+      await expect.poll(() => answered('PUT', `${METERS}${key}`), poll).toBe(200);
+      expect((await backOffice(METERS)).find((meter) => meter.meterID === key)).toMatchObject({
+        meterDescription: 'Rebuilt after the flood',
+      });
+    },
+    accepted: listDrawnAgain,
+    expected: {
+      ...BAD_STATUS,
+      'not JSON': 'accepted',
+      dropped: 'Error persisting data: Failed to fetch',
+    },
+  },
+  'a SCADA configuration created (POST)': {
+    path: async () => SCADA,
+    open: async () => {
+      const { page } = await suite.open('scada-configs');
+      await expect.poll(() => rowCount(page), poll).toBe(4);
+      return page;
+    },
+    firstRequest: false,
+    attempt: async (page) => {
+      await page.getByRole('button', { name: 'Add new' }).click();
+      await typeInto(page, 'SCADA Config ID', 'PLANT-B');
+      await typeInto(page, 'Description', 'Plant B historian');
+      await typeInto(page, 'Password', 'made-up-secret');
+      await typeInto(page, 'Lookback Hours', '12');
+      await page.locator('button[title^="Save"]').click();
+    },
+    failed: async (page) => {
+      expect(await page.getByLabel('SCADA Config ID', { exact: true }).inputValue()).toBe('PLANT-B');
+      expect(await page.getByLabel('Description', { exact: true }).inputValue()).toBe('Plant B historian');
+    },
+    retry: async (page) => {
+      await page.locator('button[title^="Save"]').click();
+      await expect.poll(() => answered('POST', SCADA), poll).toBe(201);
+      await expect.poll(() => rowCount(page), poll).toBe(5);
+    },
+    accepted: listDrawnAgain,
+    expected: { ...BAD_STATUS, 'not JSON': 'accepted', dropped: 'Error persisting data: Failed to fetch' },
+  },
+  'a main meter deleted (DELETE)': {
+    path: async (page) => `${METERS}${await openFirstMeter(page as Page)}`,
+    open: async () => (await suite.open('main-meters')).page,
+    firstRequest: false,
+    attempt: async (page) => {
+      await page.locator('button[title^="Delete"]').click();
+      await dialogs(page).getByRole('button', { name: 'OK' }).click();
+    },
+    failed: async () => undefined,
+    retry: async (page) => {
+      const before = (await backOffice(METERS)).length;
+      const key = await openFirstMeter(page);
+      await page.locator('button[title^="Delete"]').click();
+      await dialogs(page).getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => answered('DELETE', `${METERS}${key}`), poll).toBe(204);
+      expect((await backOffice(METERS)).length).toBe(before - 1);
+    },
+    accepted: listDrawnAgain,
+    expected: {
+      ...BAD_STATUS,
+      'not JSON': 'accepted',
+      dropped: `Error persisting data: Failed to fetch${SUFFIX}`,
+    },
+  },
+  'the dashboard layout read': {
+    path: async () => LAYOUT,
+    open: () => openDashboard(),
+    firstRequest: true,
+    attempt: async () => undefined,
+    failed: async (page) => expect(await page.locator('.row-count').count()).toBe(0),
+    // The store has none: the sample is stored and read again.
+    accepted: dashboardShown,
+    retry: async (page) => {
+      await page.reload();
+      await dashboardShown(page);
+    },
+    expected: { ...BAD_STATUS, '404': 'accepted', 'not JSON': NOT_JSON, dropped: NETWORK },
+  },
+  "a widget's query job polled": {
+    // The first job started is polled first, at once.
+    path: async () => '/v1/companies/58/queryjob/job-1',
+    open: () => openDashboard(true),
+    firstRequest: true,
+    attempt: async () => undefined,
+    failed: async (page) => {
+      await expect.poll(() => page.getByText(FAILED_WIDGET).count(), poll).toBe(1);
+      await expect
+        .poll(async () => (await widgetTexts(page)).filter((text) => WITH_ROWS.test(text)).length, poll)
+        .toBe(3);
+    },
+    retry: async (page) => {
+      await page.getByRole('button', { name: 'Refresh Dashboard' }).click();
+      await dashboardShown(page);
+      expect(await page.getByText(FAILED_WIDGET).count()).toBe(0);
+    },
+    expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: 'no dialog' },
+  },
+  "the dashboard header's zone list": {
+    path: async () => '/v1/companies/58/zones',
+    open: () => openDashboard(),
+    firstRequest: true,
+    attempt: async () => undefined,
+    failed: async (page) => {
+      await dashboardShown(page);
+      expect(await zoneNames(page)).toEqual(['All Zones']);
+    },
+    retry: async (page) => {
+      await page.reload();
+      await expect.poll(async () => (await zoneNames(page)).length, poll).toBeGreaterThan(1);
+    },
+    expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: NETWORK },
+  },
+};
+
+/**
+ * A dropped connection is scripted for more than one request: the browser sends a request again at
+ * once when a connection it reused breaks off before the answer.
+ */
+const timesOf = (fault: FaultName): number => (fault === 'dropped' ? 3 : 1);
+
+describe('the back office under faults, request by request', () => {
+  it.each(
+    Object.entries(KINDS).flatMap(([kind, request]) =>
+      (Object.keys(FAULTS) as FaultName[]).map((fault) => [kind, fault, request] as const),
+    ),
+  )(
+    '%s answered with %s: its dialog or failed state once, the overlay down, nothing typed lost, the next attempt succeeding',
+    async (_kind, fault, request) => {
+      const script = async (path: string) => standIn.restScript(path, FAULTS[fault], timesOf(fault));
+      if (request.firstRequest) await script(await request.path(null));
+      const page = await request.open();
+      if (!request.firstRequest) await script(await request.path(page));
+      await request.attempt(page);
+      const expected = request.expected[fault];
+      if (expected === 'accepted') {
+        await request.accepted?.(page);
+      } else if (expected === 'no dialog') {
+        await request.failed(page);
+      } else {
+        expect(await shownDialogs(page)).toEqual([expect.stringContaining(expected)]);
+        await closeDialog(page);
+        await request.failed(page);
+      }
+      expect(await dialogs(page).count()).toBe(0);
+      expect(await overlayShown(page)).toBe(0);
+      await standIn.clearRestScripts();
+      if (expected !== 'accepted') await request.retry(page);
+      expect(await dialogs(page).count()).toBe(0);
+    },
+  );
+});
+
+const TOKEN_FAILED = 'TokenServiceAsync::onFailure Server call failed for security token';
+const TAB_PANEL = '.ui-tab-panel';
+
+describe('the token service of the development page under faults', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['HTTP 500', { status: 500 }],
+    ['HTTP 404', { status: 404 }],
+    ['a body that is not JSON', { body: '<html><body>Down for maintenance</body></html>' }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'answered with %s: one failure line, nothing built, and the next load builds the page',
+    async (_fault, answer) => {
+      await standIn.script('getToken', answer, timesOf(answer.drop === true ? 'dropped' : '500'));
+      const app = await development.open({ development: true });
+      await expect.poll(() => app.console.filter((line) => line === TOKEN_FAILED).length, poll).toBe(1);
+      await app.page.waitForTimeout(300);
+      expect(await app.page.locator(TAB_PANEL).count()).toBe(0);
+      expect(app.console.filter((line) => line === TOKEN_FAILED)).toHaveLength(1);
+      await standIn.clearScripts();
+      await app.page.reload();
+      await app.page.locator(TAB_PANEL).waitFor({ state: 'attached' });
+      expect(app.console.filter((line) => line === TOKEN_FAILED)).toHaveLength(1);
+    },
+  );
+});
