@@ -35,7 +35,7 @@ export interface RouterDeps {
 
 export interface Router {
   readonly listener: RequestListener;
-  /** Ends the answers still waiting out a scripted delay or never coming, so that closing does not wait for them. */
+  /** Ends the answers still waiting out a scripted delay or held for ever, so that closing does not wait for them. */
   cancelDelays(): void;
 }
 
@@ -86,7 +86,7 @@ function preflight(request: IncomingMessage): Reply {
 export function createRouter(deps: RouterDeps): Router {
   const delays = new Set<() => void>();
 
-  /** Waits out a scripted delay, an endless one until the stand-in closes; false when it closed meanwhile. */
+  /** Waits out a scripted delay; false when the stand-in closed meanwhile. */
   const wait = (ms: number): Promise<boolean> =>
     new Promise((resolve) => {
       const cancel = (): void => {
@@ -94,13 +94,22 @@ export function createRouter(deps: RouterDeps): Router {
         delays.delete(cancel);
         resolve(false);
       };
-      const timer = Number.isFinite(ms)
-        ? setTimeout(() => {
-            delays.delete(cancel);
-            resolve(true);
-          }, ms)
-        : undefined;
+      const timer = setTimeout(() => {
+        delays.delete(cancel);
+        resolve(true);
+      }, ms);
       delays.add(cancel);
+    });
+
+  /** Holds a request that is never answered until its client goes away or the stand-in closes. */
+  const hold = (request: IncomingMessage): Promise<void> =>
+    new Promise((resolve) => {
+      const release = (): void => {
+        delays.delete(release);
+        resolve();
+      };
+      delays.add(release);
+      request.socket.once('close', release);
     });
 
   const takeScript = (method: string): ScriptedAnswer | undefined => deps.scripts.take(method);
@@ -200,7 +209,7 @@ export function createRouter(deps: RouterDeps): Router {
       return;
     }
     if (script?.never === true) {
-      await wait(Number.POSITIVE_INFINITY);
+      await hold(request);
       request.socket.destroy();
       return;
     }

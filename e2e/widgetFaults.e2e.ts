@@ -298,10 +298,10 @@ const KINDS: Record<string, RequestKind> = {
 };
 
 /**
- * A dropped connection is scripted for more than one request: the browser sends a request again at
- * once when a connection it reused breaks off before the answer.
+ * A dropped connection is scripted for several requests: the browser sends a request again, up to
+ * three times, when a connection it reused breaks off before the answer.
  */
-const timesOf = (fault: FaultName): number => (fault === 'dropped' ? 3 : 1);
+const timesOf = (fault: FaultName): number => (fault === 'dropped' ? 6 : 1);
 
 describe('the back office under faults, request by request', () => {
   it.each(
@@ -359,4 +359,26 @@ describe('the token service of the development page under faults', () => {
       expect(app.console.filter((line) => line === TOKEN_FAILED)).toHaveLength(1);
     },
   );
+});
+
+describe('a save whose answer never comes', () => {
+  it('has its overlay lowered by the watchdog after 15 s, and the page stays usable', async () => {
+    const { page } = await suite.open('main-meters');
+    const key = await openFirstMeter(page);
+    await standIn.restScript(`${METERS}${key}`, { never: true });
+    await typeInto(page, 'Description', 'Waiting for the back office');
+    const saved = Date.now();
+    await page.locator('button[title^="Save"]').click();
+    await expect.poll(() => overlayShown(page)).toBe(1);
+    await page.waitForTimeout(14_000 - (Date.now() - saved));
+    expect(await overlayShown(page)).toBe(1);
+    await expect.poll(() => overlayShown(page), { timeout: 3_000, interval: 100 }).toBe(0);
+    expect(Date.now() - saved).toBeGreaterThanOrEqual(15_000);
+    expect(await dialogs(page).count()).toBe(0);
+    expect(await page.getByLabel('Description', { exact: true }).inputValue()).toBe(
+      'Waiting for the back office',
+    );
+    await page.locator('button[title="Go Back"]').click();
+    await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+  }, 40_000);
 });
