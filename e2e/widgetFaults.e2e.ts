@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { RestAnswer } from '../devserver/restFixtures';
+import { SECRET_MEMBER_NAMES } from '../src/widgets/tools/maskSecrets';
+import type { FixtureName } from '../www/widget-test/testPageApi';
 import { browserSuite, type ScriptedAnswer, standIn } from './harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from './widgetTestPage';
 
@@ -381,4 +383,100 @@ describe('a save whose answer never comes', () => {
     await page.locator('button[title="Go Back"]').click();
     await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
   }, 40_000);
+});
+
+/** Every secret value of the records, at any depth. */
+function secretsOf(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(secretsOf);
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([name, member]) =>
+    SECRET_MEMBER_NAMES.has(name) && typeof member === 'string' && member !== ''
+      ? [member]
+      : secretsOf(member),
+  );
+}
+
+/** The fixtures of the walk, each with what an operator does there once its list is drawn. */
+const WALK: readonly [FixtureName, ((page: Page) => Promise<void>) | null][] = [
+  ['companies', openFirstRow],
+  ['clients', openFirstRow],
+  [
+    'scada-configs',
+    async (page) => {
+      await openFirstRow(page);
+      await typeInto(page, 'Description', 'Historian, checked');
+      await page.locator('button[title^="Save"]').click();
+      await expect.poll(() => rowCount(page), poll).toBe(4);
+    },
+  ],
+  ['main-meters', openFirstRow],
+  ['zone-list', openFirstRow],
+  ['layer-list', openFirstRow],
+  ['client-layer-list', openFirstRow],
+  ['reference-stages', null],
+  ['reference-stations', null],
+  ['reference-zone-linker', null],
+  ['dashboard', null],
+];
+
+async function openFirstRow(page: Page): Promise<void> {
+  await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
+  await expect
+    .poll(() => page.locator('.detail-view-panel, [role="tabpanel"]').count(), poll)
+    .toBeGreaterThan(0);
+}
+
+describe('the console of a walk through the back office', () => {
+  it('holds no secret of the sample data and no token, at the most verbose level', async () => {
+    const lines: string[] = [];
+    let previous: Page | null = null;
+    for (const [fixture, act] of WALK) {
+      await previous?.context().close();
+      const { page } = await suite.open(fixture, { logLevel: 4 });
+      previous = page;
+      // Read from the first line on: the page is loaded again with the console recorded.
+      page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+      await page.reload();
+      await page.waitForFunction(() => window.__widgetTest !== undefined);
+      if (fixture === 'dashboard') await expect.poll(() => page.locator('.row-count').count(), poll).toBe(4);
+      else await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+      await act?.(page);
+    }
+    const app = await development.open({ development: true });
+    await app.page.locator('.ui-tab-panel').waitFor({ state: 'attached' });
+    // Loaded again to read the token answer on its way, which holds the page's access tokens.
+    const tokenAnswers: string[] = [];
+    await app.page.route('**/assets/widgetsTokenService', async (route) => {
+      const response = await route.fetch({
+        url: new URL('/assets/widgetsTokenService', inject('appUrl')).href,
+      });
+      if (route.request().postData()?.includes('"getToken"') === true)
+        tokenAnswers.push(await response.text());
+      await route.fulfill({ response });
+    });
+    await app.page.reload();
+    await app.page.locator('.ui-tab-panel').waitFor({ state: 'attached' });
+    await expect.poll(() => app.console.some((line) => line.startsWith('Build signature')), poll).toBe(true);
+    await app.page.waitForTimeout(1_000);
+    lines.push(...app.console);
+
+    const records = await Promise.all(
+      ['z1/companies', 'q1/companies/58', 'q1/companies/58/clients', 'v1/companies/58/scadaconfigs'].map(
+        (path) => backOffice(`/${path}`),
+      ),
+    );
+    const secrets = secretsOf(records);
+    const answers = tokenAnswers.map((text) => JSON.parse(text) as { result?: string });
+    const developmentTokens = answers.flatMap((answer) => answer.result?.split(';') ?? []);
+    expect(developmentTokens).toHaveLength(2);
+    const tokens = [WIDGET_TEST_TOKEN, ...developmentTokens];
+    expect(secrets.length).toBeGreaterThan(14);
+    expect(lines.length).toBeGreaterThan(100);
+    // The lines that carry records and bodies were printed, masked.
+    for (const start of ['Payload: ', 'Client::fromJSON Server response: ', 'Parsed company: ']) {
+      expect(lines.some((line) => line.startsWith(start))).toBe(true);
+    }
+    const leaks = [...secrets, ...tokens].flatMap((value) => [value, JSON.stringify(value).slice(1, -1)]);
+    expect(lines.filter((line) => leaks.some((leak) => line.includes(leak)))).toEqual([]);
+  }, 120_000);
 });
