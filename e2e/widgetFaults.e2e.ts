@@ -128,6 +128,22 @@ async function dashboardShown(page: Page): Promise<void> {
     .toEqual(QUERY_NAMES.map(() => expect.stringMatching(WITH_ROWS)));
 }
 
+const zoneList = (page: Page) => page.locator('select.zorvik-zone-dropdown');
+const selectedZone = (page: Page) =>
+  zoneList(page).evaluate((select: HTMLSelectElement) => select.selectedIndex);
+
+async function pickZone(page: Page, index: number): Promise<void> {
+  const value = await zoneList(page).locator('option').nth(index).getAttribute('value');
+  await zoneList(page).selectOption(value ?? '');
+}
+
+/** The statuses the layout requests of the method were answered with, in order. */
+async function layoutAnswers(method: string): Promise<(number | null)[]> {
+  return (await standIn.requests())
+    .filter((request) => request.method === method && request.path === LAYOUT)
+    .map((request) => request.status);
+}
+
 const zoneNames = (page: Page) => page.locator('select.zorvik-zone-dropdown option').allTextContents();
 
 const BAD_STATUS = { '500': badResponse(500, 'Pipe Burst'), '404': badResponse(404, 'Not Found') };
@@ -144,6 +160,33 @@ const KINDS: Record<string, RequestKind> = {
       await expect.poll(() => rowCount(page), poll).toBe(14);
     },
     expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: NETWORK },
+  },
+  "a client's company, loaded before its panel": {
+    path: async () => '/q1/companies/58',
+    open: async () => {
+      const { page } = await suite.open('clients');
+      await expect.poll(() => rowCount(page), poll).toBe(14);
+      return page;
+    },
+    firstRequest: false,
+    attempt: (page) => page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click(),
+    // No panel opens; the list stays.
+    failed: async (page) => {
+      expect(await page.locator('.detail-view-panel').count()).toBe(0);
+      expect(await rowCount(page)).toBe(14);
+    },
+    retry: async (page) => {
+      await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
+      await expect
+        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .toContain('Meter Change-Out Phase 2');
+    },
+    expected: {
+      '500': 'Failed to load the parent entity: Invalid HTTP status code: 500',
+      '404': 'Failed to load the parent entity: Invalid HTTP status code: 404',
+      'not JSON': "Failed to load the parent entity: Didn't get singleton list",
+      dropped: 'Failed to load the parent entity: Failed to fetch',
+    },
   },
   'a client read again': {
     path: async () => `${CLIENTS}/5802`,
@@ -281,6 +324,36 @@ const KINDS: Record<string, RequestKind> = {
       expect(await page.getByText(FAILED_WIDGET).count()).toBe(0);
     },
     expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: 'no dialog' },
+  },
+  'the dashboard layout saved (PUT) for a zone picked': {
+    path: async () => LAYOUT,
+    open: async () => {
+      const page = await openDashboard();
+      await dashboardShown(page);
+      await expect.poll(async () => (await zoneNames(page)).length, poll).toBeGreaterThan(2);
+      return page;
+    },
+    firstRequest: false,
+    attempt: (page) => pickZone(page, 1),
+    // The header keeps the zone picked.
+    failed: async (page) => expect(await selectedZone(page)).toBe(1),
+    accepted: async (page) => {
+      await expect.poll(() => layoutAnswers('GET'), poll).toHaveLength(3);
+      await dashboardShown(page);
+    },
+    retry: async (page) => {
+      await pickZone(page, 2);
+      await expect.poll(() => layoutAnswers('PUT'), poll).toContain(200);
+      await expect.poll(() => layoutAnswers('GET'), poll).toHaveLength(3);
+      await dashboardShown(page);
+      expect(await selectedZone(page)).toBe(2);
+    },
+    expected: {
+      '500': 'Got bad response when updating layout',
+      '404': 'Got bad response when updating layout',
+      'not JSON': 'accepted',
+      dropped: 'Failed to update layout',
+    },
   },
   "the dashboard header's zone list": {
     path: async () => '/v1/companies/58/zones',
