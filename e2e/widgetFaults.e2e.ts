@@ -176,6 +176,8 @@ const KINDS: Record<string, RequestKind> = {
       expect(await rowCount(page)).toBe(14);
     },
     retry: async (page) => {
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect.poll(() => rowCount(page), poll).toBe(14);
       await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
       await expect
         .poll(() => page.locator('.detail-view-panel').textContent(), poll)
