@@ -72,6 +72,24 @@ const METERS = '/v1/companies/58/mainMeters/';
 const SCADA = '/v2/companies/58/scadaconfigs/';
 const LAYOUT = '/v1/companies/58/configs/InfoDashboardLayout';
 
+const cellText = (page: Page, row: number, column: number): Promise<string> =>
+  page
+    .locator('.zorvik-column-list tbody tr')
+    .nth(row)
+    .locator('td')
+    .nth(column)
+    .evaluate((cell) => (cell.textContent ?? '').trim());
+
+/** Edits a cell of an inline list as a user does: a click, the text, Enter. */
+async function typeInCell(page: Page, row: number, column: number, text: string): Promise<void> {
+  await page.locator('.zorvik-column-list tbody tr').nth(row).locator('td').nth(column).click();
+  const input = page.locator(
+    '.zorvik-column-list td input[type="text"], .zorvik-column-list td input:not([type])',
+  );
+  await input.fill(text);
+  await input.press('Enter');
+}
+
 /** The first main meter's panel, opened; its key. */
 async function openFirstMeter(page: Page): Promise<string> {
   await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
@@ -241,6 +259,34 @@ const KINDS: Record<string, RequestKind> = {
       'not JSON': 'accepted',
       dropped: 'Error persisting data: Failed to fetch',
     },
+  },
+  'a restriction stage edited in its row (PUT)': {
+    path: async (page) => {
+      await expect.poll(() => rowCount(page as Page), poll).toBe(5);
+      return `/v1/companies/58/stages/${await cellText(page as Page, 0, 0)}`;
+    },
+    open: async () => (await suite.open('reference-stages')).page,
+    firstRequest: false,
+    attempt: async (page) => {
+      await typeInCell(page, 0, 1, 'Stage 1 – edited in its row');
+      await page.getByRole('button', { name: 'Save' }).click();
+    },
+    failed: async (page) => {
+      expect(await cellText(page, 0, 1)).toBe('Stage 1 – edited in its row');
+      expect(await page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+    },
+    accepted: async (page) => expect.poll(() => rowCount(page), poll).toBe(5),
+    retry: async (page) => {
+      const id = await cellText(page, 0, 0);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect.poll(() => answered('PUT', `/v1/companies/58/stages/${id}`), poll).toBe(200);
+      await expect
+        .poll(async () =>
+          (await backOffice('/v1/companies/58/stages/')).map((stage) => stage.stageDescription),
+        )
+        .toContain('Stage 1 – edited in its row');
+    },
+    expected: { ...BAD_STATUS, 'not JSON': 'accepted', dropped: 'Error persisting data: Failed to fetch' },
   },
   'a SCADA configuration created (POST)': {
     path: async () => SCADA,
