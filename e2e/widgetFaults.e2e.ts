@@ -421,10 +421,11 @@ const KINDS: Record<string, RequestKind> = {
 };
 
 /**
- * A dropped connection is scripted for several requests: the browser sends a request again, up to
- * three times, when a connection it reused breaks off before the answer.
+ * A dropped connection is scripted for many requests: the browser sends a request again when a
+ * connection it reused breaks off before the answer, on each idle connection it holds, and only a
+ * fresh one that breaks off fails the request.
  */
-const timesOf = (fault: FaultName): number => (fault === 'dropped' ? 6 : 1);
+const timesOf = (fault: FaultName): number => (fault === 'dropped' ? 20 : 1);
 
 describe('the back office under faults, request by request', () => {
   it.each(
