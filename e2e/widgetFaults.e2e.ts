@@ -100,7 +100,7 @@ async function openFirstMeter(page: Page): Promise<string> {
 }
 
 /**
- * What a fault shows: the dialog's text; "no dialog" where the Parts open the entity as listed; "accepted"
+ * What a fault shows: the dialog's text; "no dialog" where the entity as listed opens instead; "accepted"
  * for a write whose status is a success, whose body is not read.
  */
 type Expected = string | 'no dialog' | 'accepted';
@@ -115,7 +115,7 @@ interface RequestKind {
   readonly attempt: (page: Page) => Promise<void>;
   /** The failed state, once the dialog (if any) is closed: what was typed is still there. */
   readonly failed: (page: Page) => Promise<void>;
-  /** What an answer shows that the Parts count as a success. */
+  /** What an answer shows that counts as a success. */
   readonly accepted?: (page: Page) => Promise<void>;
   /** The next attempt, which the back office answers as usual. */
   readonly retry: (page: Page) => Promise<void>;
