@@ -95,7 +95,8 @@ export class DashboardFixtures {
     this.#nextJob = 1;
   }
 
-  async answer(request: IncomingMessage, path: string): Promise<Reply> {
+  /** Answers a request of the dashboards; a scripted one is only recorded, and its script answers. */
+  async answer(request: IncomingMessage, path: string, scripted = false): Promise<Reply> {
     const method = request.method ?? 'GET';
     const target = request.url ?? '';
     const query = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
@@ -107,6 +108,7 @@ export class DashboardFixtures {
       throw error;
     }
     this.#recordings.push({ time: this.now(), method, path, query, body });
+    if (scripted) return textReply(200, '');
     const layout = LAYOUT.exec(path);
     if (layout !== null)
       return this.#layout(method, `${layout[1]}/${decodeURIComponent(layout[2] ?? '')}`, body);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { StandIn } from './standIn';
+import type { RestAnswer } from './restFixtures';
 import { control, startTestStandIn } from './testStandIn';
 
 let standIn: StandIn;
@@ -57,7 +58,33 @@ describe('the REST area of the stand-in', () => {
     await expect(send('GET', 'q2/layouts/58')).rejects.toThrow();
   });
 
+  it('keeps the connection open without an answer when told it never comes', async () => {
+    await control(standIn, 'POST', 'rest/script', { path: '/v1/zones/3', answer: { never: true } });
+    const response = fetch(`${standIn.url}v1/zones/3`, { signal: AbortSignal.timeout(400) });
+    await expect(response).rejects.toThrow(/timeout|aborted/i);
+    expect((await send('GET', 'v1/zones/3')).status).toBe(200);
+  });
+
+  it.each<[string, string, RestAnswer, number]>([
+    ['GET', 'v1/companies/58/configs/Board', { status: 500, statusText: 'Pipe Burst', body: 'down' }, 404],
+    ['PUT', 'q1/companies/58/configs/Board', { body: '<html>' }, 404],
+    ['GET', 'q1/companies/58/queryjob?dashboardName=UsageByZone', { status: 404 }, 200],
+  ])(
+    'answers a dashboards path %s %s as scripted, storing nothing, and as its fixtures do after',
+    async (method, path, answer, after) => {
+      await control(standIn, 'POST', 'rest/script', { path: `/${path.split('?')[0]}`, answer });
+      const scripted = await send(method, path, method === 'GET' ? undefined : '{"a":1}');
+      expect(scripted).toMatchObject({
+        status: answer.status ?? 200,
+        ...(answer.statusText === undefined ? {} : { statusText: answer.statusText }),
+        body: answer.body ?? '',
+      });
+      expect((await send('GET', path)).status).toBe(after);
+    },
+  );
+
   it.each([
+    [{ path: '/v1/x', answer: { never: true, delayMs: 5 } }, 'An answer that never comes has nothing else'],
     [{ path: '/app/x', answer: {} }, 'A REST script is'],
     [{ path: '/v1/x', answer: { status: 0 } }, 'must be a whole number from 200 to 599'],
     [{ path: '/v1/x', answer: { statusText: 'two\nlines' } }, 'must be a text of one line'],

@@ -1,7 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
-import type { ScriptedAnswer } from './scriptedAnswers';
 
 /**
  * The widget library's REST area, under its live and development route prefixes and the bucket
@@ -30,6 +29,15 @@ export interface RestAnswer {
   readonly delayMs?: number;
   /** Destroy the connection without answering. */
   readonly drop?: boolean;
+  /** Keep the connection open and never answer, until the stand-in closes. */
+  readonly never?: boolean;
+}
+
+/** How the router sends a reply: after a delay, not at all (dropped), or never. */
+export interface ReplyTiming {
+  readonly delayMs?: number;
+  readonly drop?: boolean;
+  readonly never?: boolean;
 }
 
 export interface RestScript {
@@ -71,6 +79,7 @@ const ANSWER_CHECKS: Readonly<Record<string, [(value: unknown) => boolean, strin
   body: [(value) => typeof value === 'string', 'a text'],
   delayMs: [(value) => wholeIn(value, 0, MAX_DELAY_MS), `a whole number from 0 to ${MAX_DELAY_MS}`],
   drop: [(value) => typeof value === 'boolean', 'true or false'],
+  never: [(value) => typeof value === 'boolean', 'true or false'],
 };
 
 /** Reads a script sent to the control interface; a text says what does not fit. */
@@ -98,6 +107,9 @@ export function readRestScript(value: unknown): RestScript | string {
   ) {
     return 'A dropped connection answers nothing: give only "drop" and "delayMs"';
   }
+  if (value.answer.never === true && Object.keys(value.answer).some((name) => name !== 'never')) {
+    return 'An answer that never comes has nothing else: give only "never"';
+  }
   return value as unknown as RestScript;
 }
 
@@ -114,6 +126,39 @@ function defaultReply(method: string, path: string): Reply {
     default:
       return textReply(405, 'Use GET, POST, PUT or DELETE', { Allow: 'GET, POST, PUT, DELETE' });
   }
+}
+
+/** A script that gives the status, the body, a drop or no answer at all answers in the records' place. */
+export function replacesAnswer(answer: RestAnswer | undefined): boolean {
+  return (
+    answer !== undefined &&
+    (answer.status !== undefined ||
+      answer.body !== undefined ||
+      answer.drop === true ||
+      answer.never === true)
+  );
+}
+
+/** The normal reply with each aspect a script gives replaced, and how the router is to send it. */
+export function scriptedReply(
+  normal: Reply,
+  answer: RestAnswer | undefined,
+): { reply: Reply; script?: ReplyTiming } {
+  if (answer === undefined) return { reply: normal };
+  const reply: Reply = {
+    ...normal,
+    ...(answer.status === undefined ? {} : { status: answer.status }),
+    ...(answer.statusText === undefined ? {} : { statusText: answer.statusText }),
+    ...(answer.body === undefined ? {} : { body: answer.body }),
+  };
+  return {
+    reply,
+    script: {
+      ...(answer.delayMs === undefined ? {} : { delayMs: answer.delayMs }),
+      ...(answer.drop === undefined ? {} : { drop: answer.drop }),
+      ...(answer.never === undefined ? {} : { never: answer.never }),
+    },
+  };
 }
 
 /** The scripts and recordings of the REST area. */
@@ -157,7 +202,7 @@ export class RestFixtures {
     request: IncomingMessage,
     path: string,
     headers: Record<string, string>,
-  ): Promise<{ reply: Reply; script?: ScriptedAnswer }> {
+  ): Promise<{ reply: Reply; script?: ReplyTiming }> {
     const method = request.method ?? 'GET';
     const target = request.url ?? '';
     const query = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
@@ -172,24 +217,13 @@ export class RestFixtures {
     const text = body.toString('utf8');
     this.#recordings.push({ seq: this.#nextSeq++, method, path, query, headers, body: text });
     const answer = this.#take(path);
-    // A script that gives the status, the body or a drop answers in the store's place: nothing is read or written.
-    const replaced = answer?.status !== undefined || answer?.body !== undefined || answer?.drop === true;
-    const normal =
-      (replaced ? undefined : this.#store?.answer(method, path, text)) ?? defaultReply(method, path);
-    if (answer === undefined) return { reply: normal };
-    const reply: Reply = {
-      ...normal,
-      ...(answer.status === undefined ? {} : { status: answer.status }),
-      ...(answer.statusText === undefined ? {} : { statusText: answer.statusText }),
-      ...(answer.body === undefined ? {} : { body: answer.body }),
-    };
-    return {
-      reply,
-      script: {
-        ...(answer.delayMs === undefined ? {} : { delayMs: answer.delayMs }),
-        ...(answer.drop === undefined ? {} : { drop: answer.drop }),
-      },
-    };
+    const normal = replacesAnswer(answer) ? undefined : this.#store?.answer(method, path, text);
+    return scriptedReply(normal ?? defaultReply(method, path), answer);
+  }
+
+  /** The next scripted answer of a path, used up by taking it; the dashboards' paths take theirs here. */
+  takeScript(path: string): RestAnswer | undefined {
+    return this.#take(path);
   }
 
   #take(path: string): RestAnswer | undefined {

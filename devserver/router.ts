@@ -10,7 +10,13 @@ import type { Recording, RequestLog } from './requestLog';
 import { answerRpc } from './rpcEndpoint';
 import { serviceAt } from './rpcCall';
 import { noticePicture } from './sampleData/noticePictures';
-import { isRestPath, type RestFixtures } from './restFixtures';
+import {
+  isRestPath,
+  replacesAnswer,
+  type ReplyTiming,
+  type RestFixtures,
+  scriptedReply,
+} from './restFixtures';
 import type { ScriptBook, ScriptedAnswer } from './scriptedAnswers';
 import { serveStatic } from './staticFiles';
 
@@ -29,13 +35,13 @@ export interface RouterDeps {
 
 export interface Router {
   readonly listener: RequestListener;
-  /** Ends the answers still waiting out a scripted delay, so that closing does not wait for them. */
+  /** Ends the answers still waiting out a scripted delay or held for ever, so that closing does not wait for them. */
   cancelDelays(): void;
 }
 
 interface Outcome {
   readonly reply: Reply;
-  readonly script?: ScriptedAnswer;
+  readonly script?: ReplyTiming;
 }
 
 const APP = '/app/';
@@ -93,6 +99,17 @@ export function createRouter(deps: RouterDeps): Router {
         resolve(true);
       }, ms);
       delays.add(cancel);
+    });
+
+  /** Holds a request that is never answered until its client goes away or the stand-in closes. */
+  const hold = (request: IncomingMessage): Promise<void> =>
+    new Promise((resolve) => {
+      const release = (): void => {
+        delays.delete(release);
+        resolve();
+      };
+      delays.add(release);
+      request.socket.once('close', release);
     });
 
   const takeScript = (method: string): ScriptedAnswer | undefined => deps.scripts.take(method);
@@ -154,7 +171,11 @@ export function createRouter(deps: RouterDeps): Router {
       if (!Buffer.isBuffer(body)) return { reply: body };
       return answerFormPost(post, request.headers['content-type'], body, recording, takeScript);
     }
-    if (DashboardFixtures.handles(path)) return { reply: await deps.dashboards.answer(request, path) };
+    if (DashboardFixtures.handles(path)) {
+      // A REST script of a dashboard path answers in the dashboards' place, as it does for the records.
+      const scripted = deps.rest.takeScript(path);
+      return scriptedReply(await deps.dashboards.answer(request, path, replacesAnswer(scripted)), scripted);
+    }
     if (isRestPath(path)) return deps.rest.answer(request, path, headersOf(request));
     // The same build at the root, where its page base is the development address of the widget library.
     if (reading) return { reply: await serveStatic(deps.appDir, path.slice(1)) };
@@ -184,6 +205,11 @@ export function createRouter(deps: RouterDeps): Router {
       return;
     }
     if (script?.drop === true) {
+      request.socket.destroy();
+      return;
+    }
+    if (script?.never === true) {
+      await hold(request);
       request.socket.destroy();
       return;
     }

@@ -152,15 +152,18 @@ describe('the request builders against the stand-in', () => {
     ]);
   });
 
-  it('shows the bad-response dialog for 300, which is no accepted write', async () => {
+  it('shows the bad-response dialog for 300, which is no accepted write, and keeps the edit it was to save', async () => {
     await script('/v1/companies/58', {
       status: 300,
       statusText: 'Multiple Choices',
       body: '{"adminPassword":"hunter2"}',
     });
-    const { container, deps, events } = fakeContainer();
+    const { container, deps, events, shown } = fakeContainer();
     await new ZorvikDefaultPUTRequestBuilder(container, 'v1/companies/58', BODY, deps).pending.settled;
-    expect(events).toEqual(['block', 'unblock', 'bad response 300 Multiple Choices']);
+    expect(events).toEqual(['block', 'unblock', 'placed']);
+    expect(shown[0]?.text).toBe(`Got bad response: 300: Multiple Choices${CONSOLE_SUFFIX}`);
+    shown[0]?.button();
+    expect(events).not.toContain('redraw');
     expect(lines).toContain(
       'ZorvikDefaultPUTRequestBuilder::sendRequest::onResponseReceived Got bad response300: {"adminPassword":"***"}',
     );
@@ -168,25 +171,29 @@ describe('the request builders against the stand-in', () => {
   });
 
   it.each([
-    ['POST', ''],
-    ['DELETE', CONSOLE_SUFFIX],
-  ] as const)('tells a %s whose connection drops as a persisting failure', async (method, suffix) => {
-    await script('/v1/companies/58', { drop: true });
-    const { container, deps, events, shown, redraws } = fakeContainer();
-    const builder =
-      method === 'POST'
-        ? new ZorvikDefaultPOSTRequestBuilder(container, 'v1/companies/58', BODY, deps)
-        : new ZorvikDefaultDELETERequestBuilder(container, 'v1/companies/58', deps);
-    await builder.pending.settled;
-    expect(events).toEqual(['block', 'unblock', 'placed']);
-    const text = shown[0]?.text ?? '';
-    expect(text.startsWith('Error persisting data: ')).toBe(true);
-    expect(text.length).toBeGreaterThan('Error persisting data: '.length + suffix.length);
-    expect(text.endsWith(CONSOLE_SUFFIX)).toBe(suffix !== '');
-    shown[0]?.button();
-    expect(events.at(-1)).toBe('redraw');
-    await Promise.all(redraws);
-  });
+    ['POST', '', false],
+    ['DELETE', CONSOLE_SUFFIX, true],
+  ] as const)(
+    'tells a %s whose connection drops as a persisting failure',
+    async (method, suffix, redraws) => {
+      await script('/v1/companies/58', { drop: true });
+      const { container, deps, events, shown, redraws: redrawn } = fakeContainer();
+      const builder =
+        method === 'POST'
+          ? new ZorvikDefaultPOSTRequestBuilder(container, 'v1/companies/58', BODY, deps)
+          : new ZorvikDefaultDELETERequestBuilder(container, 'v1/companies/58', deps);
+      await builder.pending.settled;
+      expect(events).toEqual(['block', 'unblock', 'placed']);
+      const text = shown[0]?.text ?? '';
+      expect(text.startsWith('Error persisting data: ')).toBe(true);
+      expect(text.length).toBeGreaterThan('Error persisting data: '.length + suffix.length);
+      expect(text.endsWith(CONSOLE_SUFFIX)).toBe(suffix !== '');
+      shown[0]?.button();
+      // Only a DELETE has nothing typed that a redraw would drop.
+      expect(events.at(-1)).toBe(redraws ? 'redraw' : 'placed');
+      await Promise.all(redrawn);
+    },
+  );
 
   it('refuses a send whose token is no header value, behind one overlay, with a dialog', async () => {
     const { container, deps, events, shown } = fakeContainer(() => 'two\nlines');

@@ -142,7 +142,15 @@ async function routeDevelopmentAddress(context: BrowserContext): Promise<void> {
     (url) => url.origin === development,
     async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${standInOrigin}${pathname}${search}` }) });
+      let response: Awaited<ReturnType<typeof route.fetch>>;
+      try {
+        response = await route.fetch({ url: `${standInOrigin}${pathname}${search}` });
+      } catch {
+        // The stand-in broke the connection off: so does the page's request, rather than wait for ever.
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.fulfill({ response });
     },
   );
 }
@@ -177,6 +185,7 @@ export const standIn = {
   restScript: (path: string, answer: RestAnswer, times?: number) =>
     control('/rest/script', 'POST', { path, answer, ...(times === undefined ? {} : { times }) }),
   restRequests: () => control('/rest/requests') as Promise<RestRecording[]>,
+  clearRestScripts: () => control('/rest/script', 'DELETE'),
   async rpcCalls(method?: string): Promise<RecordedRequest[]> {
     return (await standIn.requests()).filter(
       (request) => request.rpc && (method === undefined || request.rpc.method === method),

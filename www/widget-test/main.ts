@@ -1,5 +1,6 @@
 import { Label, RootPanel, VerticalPanel } from '../../src/platform/ui';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { WidgetLog } from '../../src/widgets/tools/WidgetLog';
 import { FIXTURES } from './fixtures';
 import { FIXTURE_NAMES, type FixtureName } from './testPageApi';
 
@@ -16,6 +17,8 @@ function mount(): void {
     return;
   }
   const token = window.__widgetTestConfig?.token ?? '';
+  const level = window.__widgetTestConfig?.logLevel;
+  if (level !== undefined) WidgetLog.level = level;
   const events: string[] = [];
   const form = FIXTURES[name]({
     panel,

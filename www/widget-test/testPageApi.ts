@@ -49,6 +49,8 @@ export const HOSTILE_MARKUP =
 export interface WidgetTestConfig {
   /** The access token that the page's token supplier hands out. */
   readonly token: string;
+  /** The widget log's level from the start, where a fixture sets none of its own. */
+  readonly logLevel?: 1 | 2 | 3 | 4;
 }
 
 /** Hooks the page offers to the tests. */

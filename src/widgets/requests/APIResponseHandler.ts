@@ -3,7 +3,14 @@ import type { MessageDialog } from '../components/input/validation/MessageDialog
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../tools/json';
 import { maskSecretsInValue } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
-import { CONSOLE_SUFFIX, failureText, isAcceptedWrite, loggableText } from './restRequest';
+import {
+  CONSOLE_SUFFIX,
+  failureText,
+  isAcceptedWrite,
+  loggableText,
+  NO_ANSWER_MESSAGE,
+  NOT_JSON_MESSAGE,
+} from './restRequest';
 
 /** The shared answer and failure handling of the dashboards' requests. */
 export class APIResponseHandler {
@@ -38,7 +45,7 @@ export class APIResponseHandler {
       WidgetLog.error(
         `APIResponseHandler::handleJSONResponse JSON parse failed for string: ${loggableText(response.text)}`,
       );
-      showMessageDialog(`Failed to parse server response as valid JSON${CONSOLE_SUFFIX}`, 'Error', 'OK');
+      showMessageDialog(NOT_JSON_MESSAGE, 'Error', 'OK');
       return undefined;
     }
     if (isJsonObject(value) && Object.hasOwn(value, 'error')) {
@@ -76,10 +83,6 @@ export class APIResponseHandler {
   ): void {
     WidgetLog.error(`APIResponseHandler::handleRequestError Exception in request: ${failureText(failure)}`);
     if (!showDialog) return;
-    const text =
-      message === ''
-        ? 'Exception in request, please check your network connection and try again later.'
-        : `${message}\n`;
-    showMessageDialog(text + CONSOLE_SUFFIX, 'Error', 'OK');
+    showMessageDialog(message === '' ? NO_ANSWER_MESSAGE : `${message}\n${CONSOLE_SUFFIX}`, 'Error', 'OK');
   }
 }

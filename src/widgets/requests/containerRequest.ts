@@ -26,8 +26,10 @@ export type ContainerWrite = 'POST' | 'PUT' | 'DELETE';
 
 /**
  * Sends a write behind the blocking overlay at once: an accepted answer redraws the container, any
- * other outcome shows its dialog over the container, whose button redraws it. The overlay goes up
- * once and down once on every path. Without a token nothing is built or shown: that throws.
+ * other outcome shows its dialog over the container. The dialog of a failed DELETE redraws the
+ * container; that of a failed POST or PUT only closes, since a redraw would drop the edits it was
+ * to save: the panel or rows keep them, and Save sends them again. The overlay goes up once and down
+ * once on every path. Without a token nothing is built or shown: that throws.
  */
 export function sendContainerRequest(
   method: ContainerWrite,
@@ -39,10 +41,11 @@ export function sendContainerRequest(
 ): PendingRequest {
   WidgetLog.log(`${builderName} with URL: ${url}`);
   const headers = { ...REST_HEADERS, token: tokenOf(container.getTokenFactory()) };
-  const redraw = { execute: () => container.drawContainer() };
+  const keepsEdits = method !== 'DELETE';
+  const afterDialog = keepsEdits ? null : { execute: () => container.drawContainer() };
   const showFailure = (text: string): void =>
     container.showCenteredDialog(
-      ui.showMessageDialog(`Error persisting data: ${text}`, 'Error', 'OK', false, redraw),
+      ui.showMessageDialog(`Error persisting data: ${text}`, 'Error', 'OK', false, afterDialog),
     );
 
   ui.blockUI(container);
@@ -61,7 +64,11 @@ export function sendContainerRequest(
             return;
           }
           WidgetLog.error(badResponseLine(method, builderName, response));
-          ui.showBadResponseDialog(container, response);
+          if (keepsEdits) {
+            container.showCenteredDialog(
+              ui.showMessageDialog(badResponseText(response), 'Error', 'OK', false, null),
+            );
+          } else ui.showBadResponseDialog(container, response);
         },
         onError: (failure) => {
           ui.unblockUI();
@@ -76,6 +83,10 @@ export function sendContainerRequest(
     showFailure(failureText(failure));
     return { settled: Promise.resolve() };
   }
+}
+
+function badResponseText(response: HttpResponse): string {
+  return `Got bad response: ${response.status}: ${response.statusText}${CONSOLE_SUFFIX}`;
 }
 
 function badResponseLine(method: ContainerWrite, builderName: string, response: HttpResponse): string {

@@ -11,6 +11,12 @@ export const REST_HEADERS = {
 /** How most texts of a failed exchange end. */
 export const CONSOLE_SUFFIX = ' (see browser console), please contact administrators if this issue persists.';
 
+/** What a failure shows when an answer that should be JSON is not. */
+export const NOT_JSON_MESSAGE = `Failed to parse server response as valid JSON${CONSOLE_SUFFIX}`;
+
+/** What a failure shows when no answer came. */
+export const NO_ANSWER_MESSAGE = `Exception in request, please check your network connection and try again later.${CONSOLE_SUFFIX}`;
+
 /** The page's own client: relative paths resolve against the page's base when a request is sent. */
 export const PAGE_HTTP = new HttpClient();
 

@@ -145,6 +145,23 @@ describe('zone list', () => {
     expect(rig.text()).toContain('Got bad response: 500: Server Error (see browser console)');
   });
 
+  it.each([
+    [
+      'an answer that is no list',
+      'Failed to parse server response as valid JSON (see browser console)',
+      '<html>',
+    ],
+    ['no answer', 'Exception in request, please check your network connection', null],
+  ])('says so for %s, rather than pass for a company without zones', (_case, message, text) => {
+    const rig = loaded();
+    const request = rig.http.take('GET', 'v1/companies/58/zones');
+    if (text === null) request.callback.onError(new TypeError('Failed to fetch'));
+    else request.callback.onResponseReceived({ status: 200, statusText: 'OK', text });
+    const select = rig.container.getElement().querySelector('select') as HTMLSelectElement;
+    expect(select.options).toHaveLength(1);
+    expect(rig.text()).toContain(message);
+  });
+
   it('gives "All Zones" for zone 0, with the warning', () => {
     const rig = loaded();
     rig.http.answer('GET', 'v1/companies/58/zones', 200, ZONES);

@@ -7,7 +7,13 @@ import {
   VerticalAlignment,
 } from '../../../platform/ui';
 import { parseStrictLong } from '../../../platform/format';
-import { CONSOLE_SUFFIX, failureText } from '../../requests/restRequest';
+import {
+  CONSOLE_SUFFIX,
+  failureText,
+  loggableText,
+  NO_ANSWER_MESSAGE,
+  NOT_JSON_MESSAGE,
+} from '../../requests/restRequest';
 import { StyleNames } from '../../StyleNames';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { UiConstants } from '../../UiConstants';
@@ -183,10 +189,18 @@ export class HeaderControls {
             `HeaderControlsPanel::onResponseReceived::onResponseReceived Response code: ${response.status} while fetching zones: ${response.text}`,
           );
         },
+        // A list of "All Zones" alone would otherwise pass for a company without zones.
+        onNotAList: (response) => {
+          WidgetLog.error(
+            `HeaderControlsPanel::onResponseReceived zone answer is no list: ${loggableText(response.text)}`,
+          );
+          dashboard.showCenteredMessage(NOT_JSON_MESSAGE, 'Error');
+        },
         onError: (failure) => {
           WidgetLog.error(
             `HeaderControlsPanel::onResponseReceived Error while fetching zones: ${failureText(failure)}`,
           );
+          dashboard.showCenteredMessage(NO_ANSWER_MESSAGE, 'Error');
         },
       });
     } catch (failure) {

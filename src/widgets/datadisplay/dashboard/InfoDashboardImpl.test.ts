@@ -101,6 +101,16 @@ describe('loading the layout', () => {
     expect(rig.dialogs[0]).toContain(dialog);
     expect(rig.dashboard.getDashboardLayout()).toBeNull();
   });
+
+  it('says so when the layout read gets no answer, rather than stay blank', () => {
+    const rig = dashboardRig();
+    rig.dashboard.start();
+    rig.http.take('GET', LAYOUT_URL).callback.onError(new TypeError('Failed to fetch'));
+    expect(rig.dialogs).toEqual([
+      'Error: Exception in request, please check your network connection and try again later. (see browser console), please contact administrators if this issue persists.',
+    ]);
+    expect(rig.dashboard.getDashboardLayout()).toBeNull();
+  });
 });
 
 describe('placement', () => {

@@ -251,8 +251,9 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
     }
   }
 
+  /** No answer to the layout read: said in a dialog, since the dashboard would otherwise stay blank without a word. */
   onError(failure: Error): void {
-    APIResponseHandler.handleRequestError(failure, '', false, this.services.showMessageDialog);
+    APIResponseHandler.handleRequestError(failure, '', true, this.services.showMessageDialog);
   }
 
   private onLayoutMissing(): void {

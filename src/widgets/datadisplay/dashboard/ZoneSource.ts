@@ -13,6 +13,8 @@ export type HeaderZone = Zone;
 export interface ZoneListCallback {
   /** Status 200: the zones in the order of the answer. */
   onZones(zones: readonly HeaderZone[]): void;
+  /** Status 200 with a text that is no zone list. */
+  onNotAList(response: HttpResponse): void;
   onBadResponse(response: HttpResponse): void;
   onError(failure: Error): void;
 }
@@ -25,13 +27,13 @@ export function zonesUrl(companyID: number): string {
 }
 
 /**
- * The zones of a list answer, each read by the zone entity. A zone that does not decode ends the
- * list there, with an error line: the zones before it stay.
+ * The zones of a list answer, each read by the zone entity, or null for a text that is no list. A
+ * zone that does not decode ends the list there, with an error line: the zones before it stay.
  */
-export function parseZoneList(text: string): HeaderZone[] {
+export function parseZoneList(text: string): HeaderZone[] | null {
   const zones: Zone[] = [];
   try {
-    getEntityListFromJSONResponse(zones, text, new Zone());
+    if (!getEntityListFromJSONResponse(zones, text, new Zone())) return zones.length === 0 ? null : zones;
   } catch (failure) {
     WidgetLog.error(
       `HeaderControlsPanel::onResponseReceived could not read a zone, keeping the ${zones.length} read before it: ${failureText(failure)}`,
@@ -47,8 +49,13 @@ export const restZoneSource: ZoneSource = (layoutAPI, http, callback) => {
     layoutAPI.tokenFactory,
     {
       onResponseReceived: (response) => {
-        if (response.status === 200) callback.onZones(parseZoneList(response.text));
-        else callback.onBadResponse(response);
+        if (response.status !== 200) {
+          callback.onBadResponse(response);
+          return;
+        }
+        const zones = parseZoneList(response.text);
+        if (zones === null) callback.onNotAList(response);
+        else callback.onZones(zones);
       },
       onError: (failure) => callback.onError(failure),
     },

@@ -8,6 +8,8 @@ export interface Answer {
   readonly body?: string;
   /** Held until the test releases it. */
   readonly held?: boolean;
+  /** No answer: the connection breaks off, as the browser reports it. */
+  readonly dropped?: boolean;
 }
 
 export interface Sent {
@@ -42,6 +44,7 @@ export function fakeRest() {
       if (script !== undefined && !script.repeat) scripts.splice(index, 1);
       const answer = script?.answer ?? { body: request.method === 'GET' ? '[]' : '' };
       if (answer.held === true) await new Promise<void>((resolve) => held.push(resolve));
+      if (answer.dropped === true) throw new TypeError('Failed to fetch');
       return new Response(answer.body ?? '', {
         status: answer.status ?? 200,
         statusText: answer.statusText ?? 'OK',

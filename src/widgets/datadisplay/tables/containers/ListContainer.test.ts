@@ -146,6 +146,28 @@ describe('a list answer', () => {
     expect([dialogsIn(root(list)), rowTexts(root(list)), rest.gets()]).toEqual([[], [], [METERS]]);
   });
 
+  it.each([
+    [
+      'text that is not JSON',
+      { body: '<html>Down for maintenance</html>' },
+      'Failed to parse server response',
+    ],
+    ['an empty text', { body: '' }, 'Failed to parse server response'],
+    ['an array holding a number', { body: '[{"id":1,"name":"a"},3]' }, 'Failed to parse server response'],
+    ['no answer at all', { dropped: true }, 'Exception in request, please check your network connection'],
+  ])('of %s says so in one dialog, not as a list without rows', async (_case, answer, message) => {
+    rest.answer('GET', METERS, answer);
+    const list = meterList();
+    list.drawContainer();
+    await settle();
+    expect(dialogsIn(root(list)).map((dialog) => [dialog.title, dialog.message])).toEqual([
+      ['Error', expect.stringMatching(new RegExp(`^${message}.*\\(see browser console\\)`))],
+    ]);
+    dialogsIn(root(list))[0]?.press('OK');
+    await settle();
+    expect([dialogsIn(root(list)), rest.gets()]).toEqual([[], [METERS]]);
+  });
+
   it('refuses a semaphore without a token', () => {
     const list = meterList();
     list.drawContainer();

@@ -11,7 +11,14 @@ import { isCopyable } from '../../../entities/interfaces/Copyable';
 import { getEntityListFromJSONResponse } from '../../../entities/interfaces/entityListFromJSON';
 import type { RequestDialog, RequestHost } from '../../../requests/RequestHost';
 import type { RequestUIMethods } from '../../../requests/RequestUIMethods';
-import { CONSOLE_SUFFIX, failureText, PAGE_HTTP } from '../../../requests/restRequest';
+import {
+  CONSOLE_SUFFIX,
+  failureText,
+  loggableText,
+  NO_ANSWER_MESSAGE,
+  NOT_JSON_MESSAGE,
+  PAGE_HTTP,
+} from '../../../requests/restRequest';
 import { ZorvikDefaultDELETERequestBuilder } from '../../../requests/ZorvikDefaultDELETERequestBuilder';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { ZorvikDefaultPOSTRequestBuilder } from '../../../requests/ZorvikDefaultPOSTRequestBuilder';
@@ -207,6 +214,8 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
     const show = (): void => {
       if (fill) this.list.setData(this.searchResult(rows));
     };
+    const tell = (message: string): void =>
+      this.showCenteredDialog(this.ui.showMessageDialog(message, 'Error', 'OK', false, null));
     const superseded = (): boolean => {
       if (draw === this.#draw) return false;
       WidgetLog.debug(
@@ -222,20 +231,14 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
             WidgetLog.debug(`GET success (class:${type})`);
             const decoded = this.decodeInto(rows, response);
             show();
+            // An answer that is no list would otherwise look like a list without rows.
+            if (!decoded) tell(NOT_JSON_MESSAGE);
             settle(decoded);
             return;
           }
-          this.showCenteredDialog(
-            this.ui.showMessageDialog(
-              `Got bad response: ${response.status}: ${response.statusText}${CONSOLE_SUFFIX}`,
-              'Error',
-              'OK',
-              false,
-              null,
-            ),
-          );
+          tell(`Got bad response: ${response.status}: ${response.statusText}${CONSOLE_SUFFIX}`);
           WidgetLog.error(
-            `ListContainer::asyncPopulateList::onResponseReceived Response code: ${response.status} at: ${type} with text: ${response.text}`,
+            `ListContainer::asyncPopulateList::onResponseReceived Response code: ${response.status} at: ${type} with text: ${loggableText(response.text)}`,
           );
           WidgetLog.error(`Error getting data for ${type}`);
           rows.length = 0;
@@ -248,6 +251,7 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
           WidgetLog.error(`Error getting data for ${type}`);
           rows.length = 0;
           show();
+          tell(NO_ANSWER_MESSAGE);
           settle(false);
         },
       });

@@ -133,6 +133,27 @@ describe('selecting a row of a detail list', () => {
     );
   });
 
+  it.each([
+    ['a bad status', { status: 500 }, 'Invalid HTTP status code: 500'],
+    ['no answer', { dropped: true }, 'Failed to fetch'],
+  ])('says why it opens nothing when the parent gets %s', async (_case, answer, reason) => {
+    rest.answer('GET', 'z2/companies/58/clients/', { body: '[{"id":9,"name":"c"}]' });
+    rest.answer('GET', 'z1/companies/58', answer);
+    const list = new Clients(new FixtureClient(), token, 1270, 600, { http: rest.http });
+    mount(list.getContainer());
+    list.drawContainer();
+    await settle();
+    list.list.selection.setSelected(list.list.getData().get(0), true);
+    await settle();
+    expect(dialogsIn(list.rootPanel.getElement()).map((dialog) => [dialog.title, dialog.message])).toEqual([
+      [
+        'Error',
+        `Failed to load the parent entity: ${reason} (see browser console), please contact administrators if this issue persists.`,
+      ],
+    ]);
+    expect(panelText(list.rootPanel.getElement())).toBeNull();
+  });
+
   it('does not read a new entity again: it goes to the create set', async () => {
     const { list, root } = await companies('[]');
     list.addNewEntity();

@@ -8,7 +8,7 @@ import { getEntityListFromJSONResponse } from '../../../entities/interfaces/enti
 import { isNeedsParent } from '../../../entities/interfaces/NeedsParent';
 import type { ParentCallback } from '../../../entities/interfaces/ParentCallback';
 import { isRequeryable, type Requeryable } from '../../../entities/interfaces/Requeryable';
-import { failureText } from '../../../requests/restRequest';
+import { CONSOLE_SUFFIX, failureText } from '../../../requests/restRequest';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { StyleNames } from '../../../StyleNames';
 import { WidgetLog } from '../../../tools/WidgetLog';
@@ -47,6 +47,17 @@ export class ListDetail<E extends DetailViewProvider = DetailViewProvider> exten
       onParentFailed: (message) => {
         WidgetLog.error(`ListDetail::parentCallback failed to get parent entity: ${message}`);
         WidgetLog.error(`Error getting data for ${typeOf(this.container.provider)}`);
+        // Without a word the click on the row would seem lost.
+        const { container } = this;
+        container.showCenteredDialog(
+          container.ui.showMessageDialog(
+            `Failed to load the parent entity: ${message}${CONSOLE_SUFFIX}`,
+            'Error',
+            'OK',
+            false,
+            null,
+          ),
+        );
       },
     };
     if (isNeedsParent(entity)) entity.GetParent(this.container, callback);
