@@ -42,6 +42,16 @@ describe('the development address', () => {
     expect(
       (await loadedScripts(app.page)).some((url) => /\/assets\/developmentStart-[\w-]+\.js$/.test(url)),
     ).toBe(true);
+    // The page stands above the phone app's shell, which shares the document: a point of a tab is the tab's.
+    await startedUp(app);
+    const hit = await app.page
+      .getByRole('tab')
+      .nth(1)
+      .evaluate((tab) => {
+        const box = tab.getBoundingClientRect();
+        return tab.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    expect(hit).toBe(true);
   });
 
   it.each([

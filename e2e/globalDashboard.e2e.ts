@@ -19,8 +19,6 @@ async function openGlobalDashboard(): Promise<Page> {
   const app = await suite.open({ development: true, viewport: { width: 1270, height: 800 } });
   const { page } = app;
   await page.getByRole('tab', { name: TAB }).waitFor();
-  // The phone app shares the page and lies over it; the dashboard is what is looked at here.
-  await page.locator('#content').evaluate((content) => content.style.setProperty('display', 'none'));
   await page.getByRole('tab', { name: TAB }).click();
   return page;
 }

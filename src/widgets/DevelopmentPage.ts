@@ -3,6 +3,9 @@ import { TabPanel } from '../platform/ui/TabPanel';
 import { globalDashboardTab } from './globalDashboardTab';
 import type { TokenFactory } from './TokenFactory';
 import { DELAY_ANALYSIS_TAB } from './development/delayAnalysisTab';
+import './components/drawableTabPanel.css';
+import './developmentPage.css';
+import './widgetTheme.css';
 
 /** One tab of the development page: its title, and what it builds into its panel. */
 export interface DevelopmentTab {
@@ -21,7 +24,9 @@ export function buildDevelopmentPage(
   tokens: TokenFactory,
 ): TabPanel {
   const tabPanel = new TabPanel();
+  tabPanel.addStyleName('development-page__tabs');
   const page = new VerticalPanel();
+  page.setStyleName('development-page');
   page.add(tabPanel);
   root.add(page);
   for (const tab of tabs) {
