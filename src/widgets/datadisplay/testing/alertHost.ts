@@ -48,9 +48,9 @@ export class AlertTestState implements AlertDashboardState {
   }
 }
 
-/** A map that tells how many alerts it would show. */
+/** A map that tells how many rows it would show. */
 export class CountingMap extends VerticalPanel implements TableMapsComponent {
-  readonly caption = new Label('Map of 0 alerts');
+  readonly caption = new Label('Map of 0 rows');
 
   constructor() {
     super();
@@ -63,7 +63,7 @@ export class CountingMap extends VerticalPanel implements TableMapsComponent {
   }
 
   show(count: number): void {
-    this.caption.setText(`Map of ${count} alerts`);
+    this.caption.setText(`Map of ${count} rows`);
   }
 }
 
