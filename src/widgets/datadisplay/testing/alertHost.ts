@@ -74,6 +74,8 @@ export class CountingMap extends VerticalPanel implements TableMapsComponent {
 export class AlertTestHost implements AlertDashboardHost {
   readonly panel = new VerticalPanel();
   readonly events: string[] = [];
+  /** Also told every event, as it comes. */
+  onEvent: ((event: string) => void) | null = null;
   readonly mapsComponent = new CountingMap();
   readonly chart = chartHostParts({ headerControlType: HeaderControlType.ALERT });
   readonly getHeaderControlConfig = this.chart.getHeaderControlConfig;
@@ -136,6 +138,11 @@ export class AlertTestHost implements AlertDashboardHost {
     for (const listener of this.state.downloadListeners) listener.onDownloadRequested();
   }
 
+  private record(event: string): void {
+    this.events.push(event);
+    this.onEvent?.(event);
+  }
+
   getLayoutAPI(): LayoutAPI {
     return this.layoutAPI;
   }
@@ -174,24 +181,24 @@ export class AlertTestHost implements AlertDashboardHost {
 
   onShownRowsChanged(rows: readonly TableRow[]): void {
     this.mapsComponent.show(rows.length);
-    this.events.push(`rows ${rows.length}`);
+    this.record(`rows ${rows.length}`);
   }
 
   onRowDoubleClicked(row: TableRow): void {
-    this.events.push(`double click ${cellValue(row, alertFieldPosition('locationNum')) ?? 'null'}`);
+    this.record(`double click ${cellValue(row, alertFieldPosition('locationNum')) ?? 'null'}`);
   }
 
   onBinClicked(index: number): void {
-    this.events.push(`bin ${index}`);
+    this.record(`bin ${index}`);
   }
 
   onAlertTypeClicked(alertType: string): void {
-    this.events.push(`alert type ${alertType}`);
+    this.record(`alert type ${alertType}`);
   }
 
   onFlowRateTypeChosen(type: FlowRateType): void {
     this.flowRateType = type;
-    this.events.push(`flow ${type.name}`);
+    this.record(`flow ${type.name}`);
     for (const receiver of this.state.receivers) receiver.alertDataUpdated();
   }
 

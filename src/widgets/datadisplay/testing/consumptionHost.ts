@@ -67,6 +67,8 @@ function meterPoints(row: TableRow, start: number, end: number): StockPoint[] {
 export class ConsumptionTestHost implements ConsumptionDashboardHost {
   readonly panel = new VerticalPanel();
   readonly events: string[] = [];
+  /** Also told every event, as it comes. */
+  onEvent: ((event: string) => void) | null = null;
   readonly mapsComponent = new CountingMap();
   readonly chartParts = chartHostParts();
   readonly getSelectedZoneName = this.chartParts.getSelectedZoneName;
@@ -129,6 +131,11 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
     for (const listener of this.state.downloadListeners) listener.onDownloadRequested();
   }
 
+  private record(event: string): void {
+    this.events.push(event);
+    this.onEvent?.(event);
+  }
+
   getLayoutAPI(): LayoutAPI {
     return this.layoutAPI;
   }
@@ -170,31 +177,31 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
   }
 
   onFilterBuilt(): void {
-    this.events.push('filter built');
+    this.record('filter built');
   }
 
   onFilterChanged(): void {
-    this.events.push('filter changed');
+    this.record('filter changed');
   }
 
   onConsumptionRows(rows: readonly TableRow[], totalRows: bigint | null): void {
     this.mapsComponent.show(rows.length);
-    this.events.push(`rows ${rows.length} of ${totalRows ?? 'null'}`);
+    this.record(`rows ${rows.length} of ${totalRows ?? 'null'}`);
   }
 
   onShownRowCount(count: number): void {
-    this.events.push(`shown ${count}`);
+    this.record(`shown ${count}`);
   }
 
   onConsumptionTableFailed(): void {
-    this.events.push('table failed');
+    this.record('table failed');
   }
 
   /** Keeps the picks in the settings, as the dashboard does, and draws their meters. */
   onPickedMetersChanged(picked: readonly TableRow[]): void {
     this.picked = picked;
     const serials = picked.map((row) => cellValue(row, METER_SERIAL_NUMBER) ?? '');
-    this.events.push(`picked ${serials.join(',')}`);
+    this.record(`picked ${serials.join(',')}`);
     if (this.header instanceof LocalStorageAccess)
       this.header.storage.setItem(LOCAL_STORAGE_KEYS.selectedMeters, serials.join(','));
     const start = this.header.startDate?.getTime() ?? 0;
@@ -209,15 +216,15 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
   }
 
   onSortChanged(): void {
-    this.events.push(`sort ${this.header.sortHeader ?? 'null'} ${this.header.sortDirection ?? 'null'}`);
+    this.record(`sort ${this.header.sortHeader ?? 'null'} ${this.header.sortDirection ?? 'null'}`);
   }
 
   onRowDoubleClicked(row: TableRow): void {
-    this.events.push(`double click ${cellValue(row, 10) ?? 'null'}`);
+    this.record(`double click ${cellValue(row, 10) ?? 'null'}`);
   }
 
   onMeterUnselected(meterID: string): void {
-    this.events.push(`unselect ${meterID}`);
+    this.record(`unselect ${meterID}`);
     const rows = this.table.view.cellTable.getRowList();
     const index = rows.toArray().findIndex((row) => cellValue(row, METER_SERIAL_NUMBER) === meterID);
     if (index >= 0) this.table.view.performSelectedChange(index, rows.get(index), false, false);
