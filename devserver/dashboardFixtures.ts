@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
+import { alertAnswer } from './sampleData/alertEvents';
+import { consumptionAnswer, normalRangesAnswer } from './sampleData/consumptionMeters';
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
 import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
 import { isWaterBalanceQuery, waterBalanceRows } from './sampleData/waterBalanceSeries';
@@ -193,6 +195,9 @@ export class DashboardFixtures {
     const now = this.now();
     const dashboardName = query.get('dashboardName') ?? '';
     if (DELAY_QUERY_NAMES.includes(dashboardName)) return delayAnswer(query, now);
+    if (dashboardName === 'AlertAnalysis') return alertAnswer(now, this.hostile());
+    if (dashboardName === 'ConsumptionAnalysis') return consumptionAnswer(query, this.hostile());
+    if (dashboardName === 'NormalRanges') return normalRangesAnswer(query);
     if (isWaterBalanceQuery(dashboardName)) {
       return waterBalanceRows({
         dashboardName,

@@ -11,6 +11,7 @@ import { MultiSelectOption } from '../../src/widgets/components/input/fields/Mul
 import { JSONEditorNew } from '../../src/widgets/components/jsoneditor/JSONEditorNew';
 import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
+import { ALERT_FIXTURES } from './alertFixtures';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { DEVICE_FIXTURES } from './deviceFixtures';
@@ -129,4 +130,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...WORKDAY_FIXTURES,
   ...DETAIL_VIEW_FIXTURES,
   ...LOOK_FIXTURES,
+  ...ALERT_FIXTURES,
 };

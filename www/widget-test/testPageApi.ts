@@ -35,6 +35,8 @@ export const FIXTURE_NAMES = [
   'look-detail',
   'look-tabs',
   'look-dialogs',
+  'alert-widgets',
+  'consumption-widgets',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -34,12 +34,20 @@ interface StockSeriesBase {
   readonly showInNavigator?: boolean;
   /** A class name for the series, for styling and for tests. */
   readonly className?: string;
+  /** False hides the series as a click on its legend entry would (default true). */
+  readonly visible?: boolean;
+  /** The fill's opacity of an area or band series, from 0 to 1. */
+  readonly fillOpacity?: number;
 }
 
 export interface PointSeries extends StockSeriesBase {
   /** The chart's type when absent. */
   readonly type?: StockSeriesType;
   readonly points: readonly StockPoint[];
+  /** A column's width in px; the library's by the axis' room when absent. */
+  readonly pointWidth?: number;
+  /** The outline of a column in px, overriding its type's plot options. */
+  readonly borderWidth?: number;
 }
 
 export interface RangeSeries extends StockSeriesBase {
@@ -84,6 +92,11 @@ export interface StockXAxis {
   readonly tickInterval?: number;
   /** Label text of an x value; the library's labels without it. */
   readonly labelFormatter?: (value: number) => string;
+  /**
+   * The bars' labels of a histogram, bar i (at x = i) under the label i: the axis shows one label per
+   * bar, centred under it, and leaves room for the outer bars.
+   */
+  readonly categories?: readonly string[];
 }
 
 export interface StockYAxis {
@@ -92,6 +105,10 @@ export interface StockYAxis {
   /** On the right (true) or the left (default). */
   readonly opposite?: boolean;
   readonly min?: number;
+  /** The axis' top; ignored unless above the bottom (`min`, or 0). */
+  readonly max?: number;
+  /** The step between two labels; ignored unless above 0. */
+  readonly tickInterval?: number;
   readonly labelFormatter?: (value: number) => string;
 }
 

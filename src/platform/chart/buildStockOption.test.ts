@@ -150,6 +150,109 @@ describe('buildStockOption', () => {
     expect(windowOnly.aria).toMatchObject({ label: { description } });
   });
 
+  it.each([
+    ['a top and a step', { min: 0, max: 40, tickInterval: 9 }, { min: 0, max: 40, interval: 9 }],
+    ['a top of 0 and a step of 0, which leave no span', { min: 0, max: 0, tickInterval: 0 }, { min: 0 }],
+    ['a top under the bottom', { min: 5, max: 3 }, { min: 5 }],
+  ])('gives the y axis %s only where they leave it a span', (_case, yAxis, expected) => {
+    const built = buildStockOption(state({ yAxis }, [zoneA])) as { yAxis: Record<string, unknown> };
+    expect({ min: built.yAxis.min, max: built.yAxis.max, interval: built.yAxis.interval }).toEqual({
+      max: undefined,
+      interval: undefined,
+      ...expected,
+    });
+  });
+
+  it.each([
+    [
+      'its own width and outline',
+      { pointWidth: 78, borderWidth: 1 },
+      {},
+      78,
+      { borderColor: '#ffffff', borderWidth: 1 },
+    ],
+    [
+      'the outline of its type',
+      {},
+      { lineColor: '#666666', lineWidth: 2 },
+      undefined,
+      { borderColor: '#666666', borderWidth: 2 },
+    ],
+    [
+      "its width over its type's outline",
+      { borderWidth: 1 },
+      { lineColor: '#666666', lineWidth: 2 },
+      undefined,
+      { borderColor: '#666666', borderWidth: 1 },
+    ],
+    ['neither', {}, {}, undefined, {}],
+  ])('draws a column with %s', (_case, own, style, barWidth, itemStyle) => {
+    const built = buildStockOption(
+      state({ plotOptions: { column: style } }, [{ name: 'Flow', points: [[0, 3]], ...own }]),
+    );
+    expect(seriesOf(built)[0]).toMatchObject({ type: 'bar', itemStyle });
+    expect(seriesOf(built)[0]?.barWidth).toBe(barWidth);
+  });
+
+  it('labels the bars of a histogram by its categories, one under each bar, and reads a clicked bar back by its index', () => {
+    const chart = state(
+      { xAxis: { type: 'linear', categories: ['0', '< 1', '> 1K'] } },
+      [
+        {
+          name: 'Flow',
+          points: [
+            [0, 4],
+            [1, 0],
+            [2, 7],
+          ],
+        },
+      ],
+      { window: { min: 0, max: 2 } },
+    );
+    const built = buildStockOption(chart);
+    expect(built.xAxis).toMatchObject({
+      type: 'category',
+      data: ['0', '< 1', '> 1K'],
+      axisLabel: { interval: 0 },
+    });
+    expect(zoomsOf(built)[0]).toMatchObject({ startValue: 0, endValue: 2 });
+    expect(clickedPoint(chart, 0, 2)).toEqual({ seriesName: 'Flow', x: 2, y: 7 });
+    use([...CHART_PARTS, SVGRenderer]);
+    const drawn = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
+    drawn.setOption(built);
+    expect(drawn.renderToSVGString()).toContain('&lt; 1');
+    drawn.dispose();
+  });
+
+  it('hides a series given as not visible from the legend and the tooltip, and fills bands by their opacity', () => {
+    const seen: StockTooltipContext[] = [];
+    const band = {
+      type: 'arearange' as const,
+      name: 'Normal Range',
+      fillOpacity: 0.3,
+      visible: false,
+      points: [[JAN, 0, 3] as const],
+    };
+    const built = buildStockOption(
+      state(
+        {
+          type: 'area',
+          legend: {},
+          tooltip: { shared: true, formatter: (context) => (seen.push(context), '') },
+        },
+        [band, { ...zoneA, type: 'spline' }],
+      ),
+    );
+    expect((built.legend as { selected: Record<string, boolean> }).selected).toEqual({
+      'Normal Range': false,
+      A: true,
+    });
+    expect(seriesOf(built)[1]).toMatchObject({ areaStyle: { opacity: 0.3 } });
+    const format = (built.tooltip as { formatter: (params: unknown) => string }).formatter;
+    format([0, 1, 2].map((seriesIndex) => ({ seriesIndex, dataIndex: 0, axisValue: JAN })));
+    expect(seen[0]?.points.map((point) => point.seriesName)).toEqual(['A']);
+  });
+
   it('gives an option that the library draws, with every control, at the span asked for', () => {
     use([...CHART_PARTS, PieChart, DataZoomSliderComponent, TitleComponent, SVGRenderer]);
     const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });

@@ -16,6 +16,7 @@ import type { TimeWindow } from './ChartState';
 import { TOOLTIP_CLASS } from './buildEChartsOption';
 import type {
   PieSeries,
+  PlotStyle,
   PointSeries,
   RangeSeries,
   StockChartSettings,
@@ -128,10 +129,8 @@ function pointSeries(
       ...common,
       type: 'bar',
       barCategoryGap: '10%',
-      itemStyle:
-        style.lineColor === undefined
-          ? {}
-          : { borderColor: style.lineColor, borderWidth: style.lineWidth ?? 0 },
+      ...(series.pointWidth === undefined ? {} : { barWidth: series.pointWidth }),
+      itemStyle: columnOutline(series, style),
     };
   }
   return {
@@ -145,8 +144,15 @@ function pointSeries(
       width: style.lineWidth ?? 2,
       ...(style.lineColor === undefined ? {} : { color: style.lineColor }),
     },
-    ...(type === 'area' ? { areaStyle: { opacity: 0.75 } } : {}),
+    ...(type === 'area' ? { areaStyle: { opacity: series.fillOpacity ?? 0.75 } } : {}),
   };
+}
+
+/** A column's outline: the series' own width, else its type's line; white where no colour is given. */
+function columnOutline(series: PointSeries, style: PlotStyle): BarSeriesOption['itemStyle'] {
+  const width = series.borderWidth ?? (style.lineColor === undefined ? undefined : (style.lineWidth ?? 0));
+  if (width === undefined) return {};
+  return { borderColor: style.lineColor ?? '#ffffff', borderWidth: width };
 }
 
 /** A band is a hidden line at the low values with the heights above them piled onto it, filled between. */
@@ -165,7 +171,7 @@ function bandSeries(series: RangeSeries, index: number, shift: ZoneShift): LineS
     {
       ...common,
       lineStyle: { width: 1 },
-      areaStyle: { opacity: 0.5 },
+      areaStyle: { opacity: series.fillOpacity ?? 0.5 },
       data: series.points.map(([x, low, high]) => [shift.toWall(x), high - low]),
     },
   ];
@@ -314,6 +320,13 @@ export function clickedPoint(
     : { seriesName: role.name, x: point[0], y: point[1] };
 }
 
+/** The series not shown: those the user hid through the legend and those given as not visible. */
+function hiddenNames(state: StockChartState): ReadonlySet<string> {
+  const hidden = new Set(state.hidden);
+  for (const series of state.series) if (series.visible === false) hidden.add(series.name);
+  return hidden;
+}
+
 function legend(state: StockChartState): LegendComponentOption {
   const names = [
     ...new Set(
@@ -324,11 +337,12 @@ function legend(state: StockChartState): LegendComponentOption {
         ),
     ),
   ];
+  const hidden = hiddenNames(state);
   return {
     show: true,
     bottom: 2,
     data: names,
-    selected: Object.fromEntries(state.series.map((series) => [series.name, !state.hidden.has(series.name)])),
+    selected: Object.fromEntries(state.series.map((series) => [series.name, !hidden.has(series.name)])),
   };
 }
 
@@ -369,6 +383,16 @@ function xAxis(state: StockChartState, shift: ZoneShift) {
   const axis = state.settings.xAxis ?? { type: 'datetime' };
   const formatter = axis.labelFormatter;
   const time = axis.type === 'datetime';
+  if (axis.categories !== undefined) {
+    return {
+      type: 'category' as const,
+      data: [...axis.categories],
+      ...(axis.title === undefined ? {} : { name: axis.title, nameLocation: 'middle' as const, nameGap: 26 }),
+      axisTick: { alignWithLabel: true },
+      axisLabel: { interval: 0 },
+      splitLine: { show: false },
+    };
+  }
   return {
     type: time ? ('time' as const) : axis.type === 'logarithmic' ? ('log' as const) : ('value' as const),
     ...(axis.title === undefined ? {} : { name: axis.title, nameLocation: 'middle' as const, nameGap: 26 }),
@@ -391,6 +415,8 @@ function yAxis(settings: StockChartSettings) {
     type: axis.type === 'logarithmic' ? ('log' as const) : ('value' as const),
     position: axis.opposite === true ? ('right' as const) : ('left' as const),
     ...(axis.min === undefined ? {} : { min: axis.min }),
+    ...(axis.max === undefined || axis.max <= (axis.min ?? 0) ? {} : { max: axis.max }),
+    ...(axis.tickInterval === undefined || axis.tickInterval <= 0 ? {} : { interval: axis.tickInterval }),
     ...(axis.title === undefined ? {} : { name: axis.title, nameLocation: 'middle' as const, nameGap: 56 }),
     axisLabel: formatter === undefined ? {} : { formatter: (value: number) => formatter(value) },
   };
@@ -482,6 +508,7 @@ export function buildStockOption(state: StockChartState): StockEChartsOption {
     (settings.title === undefined ? 0 : TITLE_HEIGHT) +
     (settings.exportMenu === undefined ? 0 : TOOLBOX_HEIGHT);
   const formatter = settings.tooltip?.formatter;
+  const hidden = hiddenNames(state);
   const option: StockEChartsOption = {
     animation: false,
     backgroundColor: '#ffffff',
@@ -526,7 +553,7 @@ export function buildStockOption(state: StockChartState): StockEChartsOption {
               ? (roleOfFirst.data[first?.dataIndex ?? -1]?.[0] ?? Number.NaN)
               : Number.NaN;
         const x = isTime(settings) && Number.isFinite(rawX) ? shift.fromWall(rawX) : rawX;
-        return formatter({ x, points: tooltipPoints(list, roles, state.hidden) });
+        return formatter({ x, points: tooltipPoints(list, roles, hidden) });
       },
     };
   }

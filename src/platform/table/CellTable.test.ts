@@ -170,6 +170,33 @@ describe('the cell table', () => {
   });
 });
 
+describe('the sorts the user asks for', () => {
+  it('are told with the column and the direction after the rows are sorted; a sort from code is not', () => {
+    const {
+      table: cellTable,
+      name,
+      reads,
+    } = table([
+      { name: 'b', reads: 1 },
+      { name: 'a', reads: 2 },
+    ]);
+    const told: [boolean, boolean, string[]][] = [];
+    cellTable.addSortHandler(({ column, ascending }) =>
+      told.push([column === name, ascending, texts(cellTable)]),
+    );
+    cellTable.sortBy(name);
+    const header = cellTable.getHeaderCell(0);
+    header.click();
+    header.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    cellTable.getHeaderCell(1).click();
+    expect(cellTable.sortBy(reads)).toBe(false);
+    expect(told).toEqual([
+      [true, false, ['b1', 'a2']],
+      [true, true, ['a2', 'b1']],
+    ]);
+  });
+});
+
 describe('a table of some thousands of rows', () => {
   const ROWS = 5000;
   const meters = (): Meter[] =>

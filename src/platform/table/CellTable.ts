@@ -1,4 +1,5 @@
-import { listen } from '../ui/HandlerRegistration';
+import { listen, type HandlerRegistration } from '../ui/HandlerRegistration';
+import { HandlerSet } from '../ui/HandlerSet';
 import { Widget } from '../ui/Widget';
 import type { Cell, CellContext, CellEventType } from './Cell';
 import type { Column } from './Column';
@@ -66,6 +67,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   readonly #rows = new RowList<R>();
   readonly #selection = new SingleSelection<R>();
   readonly #sort = new ColumnSortState<AnyColumn<R>>();
+  readonly #sortHandlers = new HandlerSet<{ column: AnyColumn<R>; ascending: boolean }>();
   readonly #columns: ColumnEntry<R>[] = [];
   readonly #colgroup = document.createElement('colgroup');
   readonly #headerRow = document.createElement('tr');
@@ -153,11 +155,11 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       th.classList.add(CellTableStyle.sortableHeader);
       th.tabIndex = 0;
       th.setAttribute('aria-sort', 'none');
-      listen(th, 'click', () => this.sortBy(entry.column));
+      listen(th, 'click', () => this.#sortByHeader(entry.column));
       listen(th, 'keydown', (event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
-        this.sortBy(entry.column);
+        this.#sortByHeader(entry.column);
       });
     }
     this.#columns.push(entry);
@@ -182,16 +184,31 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     this.#entry(column as AnyColumn<R>).comparator = comparator;
   }
 
-  /** Sorts the rows in place by the column, ascending first, turning at each further call. */
-  sortBy(column: AnyColumn<R>): void {
+  /** Runs after each sort the user asks for by a header, with the column and whether it is ascending. */
+  addSortHandler(
+    handler: (sorted: { column: AnyColumn<R>; ascending: boolean }) => void,
+  ): HandlerRegistration {
+    return this.#sortHandlers.add(handler);
+  }
+
+  #sortByHeader(column: AnyColumn<R>): void {
+    if (this.sortBy(column)) this.#sortHandlers.fire({ column, ascending: this.#sort.isAscending() });
+  }
+
+  /**
+   * Sorts the rows in place by the column, ascending first, turning at each further call; false when
+   * the column does not sort.
+   */
+  sortBy(column: AnyColumn<R>): boolean {
     const entry = this.#entry(column);
-    if (!column.isSortable() || entry.comparator === null) return;
+    if (!column.isSortable() || entry.comparator === null) return false;
     const ascending = this.#sort.toggle(column);
     for (const other of this.#columns) {
       if (other.column.isSortable()) other.th.setAttribute('aria-sort', 'none');
     }
     entry.th.setAttribute('aria-sort', ascending ? 'ascending' : 'descending');
     this.#rows.sort(directed(entry.comparator, ascending));
+    return true;
   }
 
   setRowStyles(rowStyles: ((row: R, index: number) => string | null) | null): void {

@@ -87,6 +87,7 @@ describe('the time series', () => {
     });
     expect(drawing?.state.settings.onSetExtremes).toBeUndefined();
     expect(log).toContain('log: Drawing with max count: 40 and tick interval: 9');
+    expect(drawing?.state.settings.yAxis).toMatchObject({ min: 0, max: 40, tickInterval: 9 });
   });
 
   it('a click beside the days selects the nearest, which the histogram and the table load once each, also after two refreshes', async () => {
@@ -149,6 +150,19 @@ describe('the histogram', () => {
       'Hours',
     ]);
     expect([0, 5].map((value) => settings?.xAxis?.labelFormatter?.(value))).toEqual(['< 3', '> 72']);
+  });
+
+  it.each([
+    [386, 32],
+    [387, 33],
+    [1000, 87],
+  ])('draws bars on a panel %i px wide %i px wide, outlined', async (width, barWidth) => {
+    const rig = delayRig();
+    answer(rig, HISTOGRAM_QUERY, [cells('a', 'b', '3', '1')]);
+    const { histogram, drawn } = charts(rig);
+    histogram.getDataType().setSize(width, 214);
+    const drawing = (await drawn(histogram)).drawings.at(-1);
+    expect(drawing?.state.series).toMatchObject([{ pointWidth: barWidth, borderWidth: 1 }]);
   });
 
   it('shows "Loading..." and the new day while a selected day loads', async () => {

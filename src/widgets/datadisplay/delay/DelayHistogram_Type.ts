@@ -12,6 +12,13 @@ import type { DaySelectedListener } from './delayListeners';
 import { binLabel, countHistogram } from './delayBins';
 
 const LAST_BIN = 5;
+/** The histogram's share of the dashboard's width: wider panels get wider bars. */
+const WIDTH_THRESHOLD = (UiConstants.DASHBOARD_WIDTH * UiConstants.NARROW_PERCENT) / 100;
+
+/** The bars' width in px for a panel of the width. */
+export function delayBarWidth(width: number): number {
+  return width > WIDTH_THRESHOLD + 5 ? Math.trunc(width * 0.08775) : 32;
+}
 
 /**
  * How late the reads of the selected day were, in six classes of hours on a logarithmic count axis,
@@ -20,6 +27,7 @@ const LAST_BIN = 5;
 export class DelayHistogram_Type extends IsChartWidget implements DaySelectedListener {
   rows: TableRow[] = [];
   selectedDay = 0;
+  pointWidth = 76;
   private title = '';
 
   constructor(
@@ -52,6 +60,7 @@ export class DelayHistogram_Type extends IsChartWidget implements DaySelectedLis
   }
 
   override setSize(width: number, height: number): void {
+    this.pointWidth = delayBarWidth(width);
     this.buildHistogram();
     this.chart.setChartSize(width, height);
   }
@@ -92,6 +101,8 @@ export class DelayHistogram_Type extends IsChartWidget implements DaySelectedLis
       {
         name: InfoWidgetType.DelayHistogram.title,
         type: 'column',
+        pointWidth: this.pointWidth,
+        borderWidth: 1,
         points: bins.map((bin) => [bin.index, bin.count] as const),
       },
       false,

@@ -1,10 +1,7 @@
 import { parseStrictLong } from '../../../platform/format';
 import { CellTable } from '../../../platform/table/CellTable';
-import { CheckboxCell } from '../../../platform/table/cells/CheckboxCell';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
 import { CheckBox, HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
-import { BasicCheckboxColumn } from '../../components/input/columns/detailviewprovider/BasicCheckboxColumn';
 import { ZorvikPager, type PagerOwner } from '../../components/pagination/ZorvikPager';
 import { pageRequest, type PageRequest } from '../../components/pagination/pageText';
 import { ColumnProvider } from '../../entities/interfaces/ColumnProvider';
@@ -18,6 +15,7 @@ import { InfoWidgetType } from '../infowidget/InfoWidgetType';
 import type { ConfiguredColumn } from '../infotables/ConfiguredColumn';
 import { parseColumns } from '../infotables/parseColumns';
 import { answerRows, cellValue, type TableRow } from '../infotables/tableRows';
+import { WorkOrderColumn } from '../infotables/WorkOrderColumn';
 import type { DelayDashboardHost } from './DelayDashboardHost';
 import { DelayTableDownload } from './DelayTableDownload';
 import type {
@@ -31,31 +29,6 @@ import { DoubleClickDetector } from './DoubleClickDetector';
 
 const TITLE_HEIGHT = 35;
 const CONNECTION_ID = delayFieldPosition('connectionId');
-
-class WorkOrderColumn extends BasicCheckboxColumn<TableRow> {
-  constructor(
-    private readonly ticked: (row: TableRow) => boolean,
-    onTicked: (row: TableRow, ticked: boolean) => void,
-  ) {
-    super(new CheckboxCell(), (_index, row, value) => onTicked(row, value === true));
-  }
-
-  getValue(row: TableRow): boolean {
-    return this.ticked(row);
-  }
-
-  getHeaderName(): string {
-    return 'Work Order';
-  }
-
-  getWidth(): number {
-    return 40;
-  }
-
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PX;
-  }
-}
 
 /**
  * The late or missing reads of the selected day, a page of 50 at a time, with a tick per row for work

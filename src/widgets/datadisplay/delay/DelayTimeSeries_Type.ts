@@ -1,5 +1,5 @@
 import { StockChart } from '../../../platform/chart/StockChart';
-import type { ClickedPoint } from '../../../platform/chart/StockChartSettings';
+import type { ClickedPoint, StockYAxis } from '../../../platform/chart/StockChartSettings';
 import type { JsonValue } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { UiConstants } from '../../UiConstants';
@@ -22,6 +22,9 @@ const LATE_COLOUR = '#808080';
 export class DelayTimeSeries_Type extends IsChartWidget {
   onTimeSeries: SeriesMap | null = null;
   lateSeries: SeriesMap | null = null;
+  /** The y axis' top and step of the last answer; the library's own before the first. */
+  yMaximum: number | null = null;
+  yTickInterval: number | null = null;
 
   constructor(
     private readonly delayDashboard: DelayDashboardHost,
@@ -44,6 +47,8 @@ export class DelayTimeSeries_Type extends IsChartWidget {
     const max = summary.maxDayTotal;
     const tick = Math.ceil((1.03 * max) / 5);
     WidgetLog.log(`Drawing with max count: ${max} and tick interval: ${tick}`);
+    this.yMaximum = max;
+    this.yTickInterval = tick;
     this.chart.removeAllSeries(false);
     this.onTimeSeries = summary.onTime;
     this.lateSeries = summary.late;
@@ -53,9 +58,18 @@ export class DelayTimeSeries_Type extends IsChartWidget {
     chart.redraw();
   }
 
-  /** The chart, without navigator, range events or export menu; its y axis starts at 0, the library picks the ticks. */
+  /**
+   * The chart, without navigator, range events or export menu; its y axis starts at 0 and takes the
+   * top and step of the last answer at every drawing.
+   */
   private buildChart(): StockChart {
     WidgetLog.debug('DelayTimeSeries_Type::rebuildChart');
+    const yAxis = (): StockYAxis => ({
+      opposite: false,
+      min: 0,
+      ...(this.yMaximum === null ? {} : { max: this.yMaximum }),
+      ...(this.yTickInterval === null ? {} : { tickInterval: this.yTickInterval }),
+    });
     return new StockChart({
       width: UiConstants.DASHBOARD_WIDTH - UiConstants.WIDGET_WIDTH_MARGIN,
       height: UiConstants.DASHBOARD_HEIGHT - UiConstants.HEADER_HEIGHT,
@@ -63,7 +77,9 @@ export class DelayTimeSeries_Type extends IsChartWidget {
       timeZone: this.companyOptions.timeZone,
       zoomType: 'x',
       xAxis: { type: 'datetime' },
-      yAxis: { opposite: false, min: 0 },
+      get yAxis() {
+        return yAxis();
+      },
       plotOptions: {
         area: {
           stacking: 'normal',

@@ -6,6 +6,7 @@ import type {
   StockChartSettings,
   StockSeriesType,
 } from '../../../../platform/chart/StockChartSettings';
+import type { Widget } from '../../../../platform/ui';
 import type { JsonValue } from '../../../tools/json';
 import { UIMethods } from '../../../tools/UIMethods';
 import { WidgetLog } from '../../../tools/WidgetLog';
@@ -87,7 +88,8 @@ export abstract class IsChartWidget extends InfoWidgetDataType implements ChartC
     this.chart.setChartSize(width, height);
   }
 
-  getWidget(): StockChart {
+  /** The chart, unless the kind puts it into a panel of its own. */
+  getWidget(): Widget {
     return this.chart;
   }
 

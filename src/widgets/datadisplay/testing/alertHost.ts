@@ -1,0 +1,212 @@
+import { HorizontalPanel, Label, VerticalPanel } from '../../../platform/ui';
+import type { TokenFactory } from '../../TokenFactory';
+import type {
+  AlertAnswer,
+  AlertCountsReceiver,
+  AlertDashboardHost,
+  AlertDashboardState,
+  AlertDataReceiver,
+  TableMapsComponent,
+} from '../alerts/AlertDashboardHost';
+import type { AlertEventsTable } from '../alerts/AlertEventsTable';
+import { alertFieldPosition, AlertFields } from '../alerts/alertFields';
+import type { AlertHistogram } from '../alerts/AlertHistogram';
+import type { AlertPieChart } from '../alerts/AlertPieChart';
+import { registerAlertKinds } from '../alerts/registerAlertKinds';
+import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
+import { FlowRateType, HeaderControlType } from '../dashboard/layout/layoutEnums';
+import type { DownloadListener, MapsVisibilityListener, SelectionProvider } from '../delay/delayListeners';
+import type { ScreenConfiguration } from '../infotables/screenConfiguration';
+import { cellValue, type TableRow } from '../infotables/tableRows';
+import type { CompanyOptions } from '../infowidget/InfoWidgetDataType';
+import type { DashboardServices } from '../infowidget/InfoWidgetHost';
+import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
+import { InfoWidgetType } from '../infowidget/InfoWidgetType';
+import { chartHostParts } from './chartHost';
+
+/** The listeners of one refresh. */
+export class AlertTestState implements AlertDashboardState {
+  readonly mapsVisibilityListeners = new Set<MapsVisibilityListener>();
+  readonly downloadListeners = new Set<DownloadListener>();
+  readonly receivers = new Set<AlertDataReceiver>();
+  selectionProvider: SelectionProvider | null = null;
+
+  addMapsVisibilityListener(listener: MapsVisibilityListener): void {
+    this.mapsVisibilityListeners.add(listener);
+  }
+
+  addDownloadListener(listener: DownloadListener): void {
+    this.downloadListeners.add(listener);
+  }
+
+  setSelectionProvider(provider: SelectionProvider): void {
+    this.selectionProvider = provider;
+  }
+
+  addAlertDataReceiver(receiver: AlertDataReceiver): void {
+    this.receivers.add(receiver);
+  }
+}
+
+/** A map that tells how many rows it would show. */
+export class CountingMap extends VerticalPanel implements TableMapsComponent {
+  readonly caption = new Label('Map of 0 rows');
+
+  constructor() {
+    super();
+    this.addStyleName('test-map');
+    this.add(this.caption);
+  }
+
+  asWidget(): CountingMap {
+    return this;
+  }
+
+  show(count: number): void {
+    this.caption.setText(`Map of ${count} rows`);
+  }
+}
+
+/**
+ * A host of the alert kinds for the tests: company 58, the sample "Alarm Analysis" columns, the table
+ * over the histogram and the pie. What the kinds tell it goes into `events`.
+ */
+export class AlertTestHost implements AlertDashboardHost {
+  readonly panel = new VerticalPanel();
+  readonly events: string[] = [];
+  /** Also told every event, as it comes. */
+  onEvent: ((event: string) => void) | null = null;
+  readonly mapsComponent = new CountingMap();
+  readonly chart = chartHostParts({ headerControlType: HeaderControlType.ALERT });
+  readonly getHeaderControlConfig = this.chart.getHeaderControlConfig;
+  readonly getSelectedZoneName = this.chart.getSelectedZoneName;
+  readonly getDisplayState = this.chart.getDisplayState;
+  readonly chartChangeListenerManager = this.chart.chartChangeListenerManager;
+  readonly synchronizeSliderRanges = this.chart.synchronizeSliderRanges;
+  readonly table: AlertEventsTable;
+  readonly histogram: AlertHistogram;
+  readonly pie: AlertPieChart;
+  private readonly layoutAPI: LayoutAPI;
+  private readonly pies = new Set<AlertCountsReceiver>();
+  state = new AlertTestState();
+  mapsVisible = false;
+  flowRateType: FlowRateType = FlowRateType.RecentHourlyMinimum;
+  suffix = 'gal/h';
+
+  constructor(
+    readonly services: DashboardServices,
+    tokenFactory: TokenFactory,
+    readonly tableScreenConfiguration: ScreenConfiguration = AlertFields.ALARM_ANALYSIS,
+  ) {
+    this.layoutAPI = new LayoutAPI(58, tokenFactory);
+    registerAlertKinds();
+    this.table = InfoWidgetImpl.getInstance(this, InfoWidgetType.AlertEventsTable) as AlertEventsTable;
+    this.histogram = InfoWidgetImpl.getInstance(this, InfoWidgetType.AlertHistogram) as AlertHistogram;
+    this.pie = InfoWidgetImpl.getInstance(this, InfoWidgetType.AlertPieChart) as AlertPieChart;
+    const charts = new HorizontalPanel();
+    this.panel.add(this.table.getPanel());
+    this.panel.add(charts);
+    charts.add(this.histogram.getPanel());
+    charts.add(this.pie.getPanel());
+    this.table.getDataType().setSize(1250, 300);
+    this.histogram.getDataType().setSize(895, 260);
+    this.pie.getDataType().setSize(355, 260);
+    for (const widget of this.widgets()) widget.onResize();
+  }
+
+  widgets(): InfoWidgetImpl[] {
+    return [this.table, this.histogram, this.pie];
+  }
+
+  /** As a dashboard's refresh: a new state, every widget registered on it, then loading and queried. */
+  refresh(): void {
+    this.state = new AlertTestState();
+    this.pies.clear();
+    for (const widget of this.widgets()) widget.registerWithDashboard(this);
+    for (const widget of this.widgets()) {
+      widget.showLoadingState();
+      widget.requestData(this.getHeaderControlConfig());
+    }
+  }
+
+  setMapsVisible(visible: boolean): void {
+    this.mapsVisible = visible;
+    for (const listener of this.state.mapsVisibilityListeners) listener.onMapsVisibilityChanged(visible);
+  }
+
+  download(): void {
+    for (const listener of this.state.downloadListeners) listener.onDownloadRequested();
+  }
+
+  private record(event: string): void {
+    this.events.push(event);
+    this.onEvent?.(event);
+  }
+
+  getLayoutAPI(): LayoutAPI {
+    return this.layoutAPI;
+  }
+
+  getDashboardLayout(): null {
+    return null;
+  }
+
+  isFullscreen(): boolean {
+    return false;
+  }
+
+  getTitle(): string {
+    return 'Alarm Analysis';
+  }
+
+  isMapsVisible(): boolean {
+    return this.mapsVisible;
+  }
+
+  getAlertDashboardState(): AlertTestState {
+    return this.state;
+  }
+
+  registerAlertPie(pie: AlertCountsReceiver, _options: CompanyOptions): void {
+    this.pies.add(pie);
+  }
+
+  handOverAlertAnswer(answer: AlertAnswer): void {
+    for (const receiver of this.state.receivers) {
+      receiver.setAlertRows(answer.rows);
+      receiver.alertDataUpdated();
+    }
+    for (const pie of this.pies) pie.setAlertCounts(answer.counts);
+  }
+
+  onShownRowsChanged(rows: readonly TableRow[]): void {
+    this.mapsComponent.show(rows.length);
+    this.record(`rows ${rows.length}`);
+  }
+
+  onRowDoubleClicked(row: TableRow): void {
+    this.record(`double click ${cellValue(row, alertFieldPosition('locationNum')) ?? 'null'}`);
+  }
+
+  onBinClicked(index: number): void {
+    this.record(`bin ${index}`);
+  }
+
+  onAlertTypeClicked(alertType: string): void {
+    this.record(`alert type ${alertType}`);
+  }
+
+  onFlowRateTypeChosen(type: FlowRateType): void {
+    this.flowRateType = type;
+    this.record(`flow ${type.name}`);
+    for (const receiver of this.state.receivers) receiver.alertDataUpdated();
+  }
+
+  getFlowRateType(): FlowRateType {
+    return this.flowRateType;
+  }
+
+  getHistogramLabelSuffix(): string {
+    return this.suffix;
+  }
+}
