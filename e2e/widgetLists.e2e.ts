@@ -60,6 +60,8 @@ describe('list containers on the widget test page', () => {
     await input.press('Enter');
     expect(await save.isEnabled()).toBe(true);
     await save.click();
+    // The edited row shows its text at once; the list's reload is what the save ends with.
+    await expect.poll(async () => (await standIn.restRequests()).length).toBe(3);
     await expect.poll(() => rows(page)).toEqual(['5|north 2', '6|south']);
     expect(await writes()).toEqual(['PUT /z1/companies/58/meters/5 {"id":5,"name":"north 2"}']);
     const recorded = await standIn.restRequests();
