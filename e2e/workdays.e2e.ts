@@ -80,6 +80,8 @@ describe('workday and scheduling time ranges on the widget test page', () => {
     await typeInto(page, 'Time Slot duration', '90');
     await page.locator('.client__workday-selection button').click();
     await page.getByLabel('Sunday').check();
+    // The open drop-down lies over what follows it; Escape closes it, as a user would before Save.
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: `Save ${first.timeRangeStart}` }).click();
     await expect.poll(() => pageRequests()).toHaveLength(3);
     const [, put, reload] = await pageRequests();
