@@ -9,8 +9,8 @@ import { ListDetail } from '../datadisplay/tables/lists/ListDetail';
 import type { JsonObject } from '../tools/json';
 import { WidgetLog } from '../tools/WidgetLog';
 import { BUCKET_OBJECT_BEAN } from './beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from './entityBeanJson';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
+import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
 
 class TextColumn extends StringableColumnWithHeaderName<BucketObject> {
   constructor(
@@ -90,7 +90,7 @@ export class BucketObject extends DetailViewProvider {
   storageClass: string | null = null;
 
   fromJSON(json: JsonObject | null): BucketObject {
-    return Object.assign(new BucketObject(), decodeBeanValues(BUCKET_OBJECT_BEAN, jsonText(json)));
+    return Object.assign(new BucketObject(), decodeBeanValues(BUCKET_OBJECT_BEAN, json));
   }
 
   newInstance(): BucketObject {
@@ -99,9 +99,7 @@ export class BucketObject extends DetailViewProvider {
 
   getJSON(): string {
     WidgetLog.debug(`BucketObject::getJSON : ${this.toString()}`);
-    const json = encodeEntity(BUCKET_OBJECT_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(BUCKET_OBJECT_BEAN, this);
   }
 
   override createList(container: ListContainerDetailView): ListDetail {

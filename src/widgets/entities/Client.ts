@@ -8,7 +8,6 @@ import { stringifyJson, type JsonObject } from '../tools/json';
 import { maskSecrets } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { BeanCodec } from './beans/BeanCodec';
 import { ClientDetailView } from './ClientDetailView';
 import type { Bean } from './beans/beanTable';
 import { beanOverJson, readBeanValues } from './beans/beans';
@@ -25,6 +24,7 @@ import type { ColumnList, ProviderContainer } from './interfaces/listHosts';
 import { getParent, NEEDS_PARENT, type NeedsParent } from './interfaces/NeedsParent';
 import type { ParentCallback } from './interfaces/ParentCallback';
 import { REQUERYABLE, type Requeryable } from './interfaces/Requeryable';
+import { encodeAndLogPayload } from './entityBeanJson';
 
 /** The order of the text form; the three secret properties are left out. */
 const TEXT_FORM = [
@@ -146,9 +146,7 @@ export class Client extends DetailViewProvider implements NeedsParent, Requeryab
 
   getJSON(): string {
     WidgetLog.debug(`Client::getJSON : ${this.toString()}`);
-    const json = BeanCodec.encode(widgets.beanFactory.wrap(CLIENT_BEAN, this));
-    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
-    return json;
+    return encodeAndLogPayload(CLIENT_BEAN, this);
   }
 
   getColumns(_list: ColumnList<ColumnProvider>): HeaderColumn<Client>[] {

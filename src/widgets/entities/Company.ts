@@ -6,10 +6,8 @@ import type { ListContainerDeps } from '../datadisplay/tables/containers/ListCon
 import type { RequestHost } from '../requests/RequestHost';
 import type { TokenFactory } from '../TokenFactory';
 import type { JsonObject } from '../tools/json';
-import { maskSecrets } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { BeanCodec } from './beans/BeanCodec';
 import type { Bean } from './beans/beanTable';
 import { beanOverJson, readBeanValues } from './beans/beans';
 import { COMPANY_BEAN, type IZAR_CREDENTIALS_BEAN } from './beans/clientCompanyBeans';
@@ -26,6 +24,7 @@ import { HAS_ID } from './interfaces/HasID';
 import type { ColumnList } from './interfaces/listHosts';
 import { REQUERYABLE, type Requeryable } from './interfaces/Requeryable';
 import { CompanyDetailView } from './CompanyDetailView';
+import { encodeAndLogPayload } from './entityBeanJson';
 
 /** The order of the text form; the secret properties are left out. */
 const TEXT_FORM = [
@@ -174,9 +173,7 @@ export class Company extends DetailViewProvider implements Requeryable, Copyable
   }
 
   getJSON(): string {
-    const json = BeanCodec.encode(widgets.beanFactory.wrap(COMPANY_BEAN, this));
-    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
-    return json;
+    return encodeAndLogPayload(COMPANY_BEAN, this);
   }
 
   getColumns(_list: ColumnList<ColumnProvider>): HeaderColumn<Company>[] {

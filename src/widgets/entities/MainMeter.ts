@@ -2,10 +2,7 @@ import { WidthUnit } from '../../platform/table/WidthUnit';
 import type { Widget } from '../../platform/ui/Widget';
 import type { HeaderColumn } from '../components/input/columns/HasHeader';
 import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { maskSecrets } from '../tools/maskSecrets';
-import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { decodeBeanValues, encodeBeanValues } from './beanEntity';
 import type { BeanValues } from './beans/beanTable';
 import { MAIN_METER_BEAN } from './beans/networkReferenceBeans';
 import { entityTextForm } from './entityTextForm';
@@ -15,6 +12,7 @@ import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import type { JsonObject } from '../tools/json';
 import { mainMeterPanel } from './mainMeterPanel';
+import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
 
 /** A meter of a company's network, a tank among them, listed and edited in a detail view. */
 export class MainMeter extends DetailViewProvider implements BeanValues<typeof MAIN_METER_BEAN> {
@@ -44,9 +42,7 @@ export class MainMeter extends DetailViewProvider implements BeanValues<typeof M
   }
 
   getJSON(): string {
-    const json = encodeBeanValues(MAIN_METER_BEAN, this);
-    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
-    return json;
+    return encodeAndLogPayload(MAIN_METER_BEAN, this);
   }
 
   newInstance(): MainMeter {

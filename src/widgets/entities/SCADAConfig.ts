@@ -6,7 +6,6 @@ import { stringifyJson, type JsonObject } from '../tools/json';
 import { maskSecrets } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { decodeBeanValues, encodeBeanValues } from './beanEntity';
 import type { BeanValues } from './beans/beanTable';
 import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
 import { entityTextForm } from './entityTextForm';
@@ -15,6 +14,7 @@ import type { ColumnProvider } from './interfaces/ColumnProvider';
 import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { scadaConfigPanel } from './scadaConfigPanel';
+import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
 
 /**
  * The key as the last segment of a path. The key is text the user chose, so it is encoded as one
@@ -46,9 +46,7 @@ export class SCADAConfig extends DetailViewProvider implements BeanValues<typeof
   }
 
   getJSON(): string {
-    const json = encodeBeanValues(SCADA_CONFIG_BEAN, this);
-    WidgetLog.log(`Payload: ${maskSecrets(json)}`);
-    return json;
+    return encodeAndLogPayload(SCADA_CONFIG_BEAN, this);
   }
 
   newInstance(): SCADAConfig {

@@ -22,6 +22,7 @@ import type { ASMDeviceConfig } from '../scheduling/ASMDeviceConfig';
 import { crewNamesAdapter } from './crewNamesAdapter';
 import { deviceColumns } from './deviceColumns';
 import { deviceDetailPanel } from './deviceDetailPanel';
+import { encodeAndLogPayload } from '../entityBeanJson';
 
 /** The order of the text form. */
 const TEXT_FORM = [
@@ -100,9 +101,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
   }
 
   getJSON(): string {
-    const json = BeanCodec.encode(widgets.beanFactory.wrap(DEVICE_BEAN, this));
-    WidgetLog.log(`Payload: ${json}`);
-    return json;
+    return encodeAndLogPayload(DEVICE_BEAN, this);
   }
 
   getColumns(): HeaderColumn<Device>[] {

@@ -23,7 +23,7 @@ import { LAYER_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 class TextColumn extends StringableColumnWithHeaderName<Layer> {
   constructor(
@@ -90,7 +90,7 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
   }
 
   getJSON(): string {
-    return encodeBeanEntity(LAYER_BEAN, this);
+    return encodeAndLogPayload(LAYER_BEAN, this);
   }
 
   newInstance(): Layer {

@@ -26,7 +26,7 @@ import { ZONE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 class ZoneIDColumn extends IntegerIDColumn<Zone> {
   getIDValue(zone: Zone): bigint | null {
@@ -76,7 +76,7 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   }
 
   getJSON(): string {
-    return encodeBeanEntity(ZONE_BEAN, this);
+    return encodeAndLogPayload(ZONE_BEAN, this);
   }
 
   newInstance(): Zone {

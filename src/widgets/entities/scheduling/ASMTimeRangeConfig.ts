@@ -11,11 +11,11 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
-import { decodeBeanValues, encodeBeanValues } from './beanValues';
 import { floatColumn, textColumn } from './readOnlyColumns';
 import { scheduleTextForm } from './scheduleTextForm';
 import { timeRangeKeySegment } from './timeRangeKey';
 import { timeRangePanel } from './timeRangePanel';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /**
  * A device's scheduling settings from a start day on, listed per device and keyed by that day. Its
@@ -46,9 +46,7 @@ export class ASMTimeRangeConfig
   }
 
   getJSON(): string {
-    const json = encodeBeanValues(ASM_TIME_RANGE_CONFIG_BEAN, this);
-    WidgetLog.log(`Payload: ${json}`);
-    return json;
+    return encodeAndLogPayload(ASM_TIME_RANGE_CONFIG_BEAN, this);
   }
 
   getColumns(): HeaderColumn<ASMTimeRangeConfig>[] {
