@@ -1,9 +1,7 @@
 import { HorizontalPanel } from '../../platform/ui/HorizontalPanel';
 import { WidthUnit } from '../../platform/table/WidthUnit';
 import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import { DateColumnWithHeaderName } from '../components/input/columns/detailviewprovider/DateColumnWithHeaderName';
 import { IntegerColumn } from '../components/input/columns/detailviewprovider/IntegerColumn';
-import { StringableColumnWithHeaderName } from '../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
 import { ListDetail } from '../datadisplay/tables/lists/ListDetail';
 import type { JsonObject } from '../tools/json';
@@ -11,37 +9,7 @@ import { WidgetLog } from '../tools/WidgetLog';
 import { BUCKET_OBJECT_BEAN } from './beans/networkReferenceBeans';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
-
-class TextColumn extends StringableColumnWithHeaderName<BucketObject> {
-  constructor(
-    headerName: string,
-    private readonly value: (object: BucketObject) => string | null,
-  ) {
-    super(headerName);
-  }
-
-  getValue(object: BucketObject): string {
-    return this.value(object) ?? '';
-  }
-
-  getWidth(): number {
-    return 1;
-  }
-
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
-
-class LastModifiedColumn extends DateColumnWithHeaderName<BucketObject> {
-  constructor() {
-    super('Last Modified');
-  }
-
-  getDateValue(object: BucketObject): bigint | null {
-    return object.lastModified;
-  }
-}
+import { entityColumns, pct } from './entityColumns';
 
 class FileSizeColumn extends IntegerColumn<BucketObject> {
   constructor() {
@@ -108,10 +76,10 @@ export class BucketObject extends DetailViewProvider {
 
   getColumns(): HeaderColumn<BucketObject>[] {
     return [
-      new TextColumn('File Name', (object) => object.objectName),
-      new LastModifiedColumn(),
+      entityColumns.text<BucketObject>('File Name', (object) => object.objectName, pct(1)),
+      entityColumns.date<BucketObject>('Last Modified', (object) => object.lastModified),
       new FileSizeColumn(),
-      new TextColumn('Storage Class', (object) => object.storageClass),
+      entityColumns.text<BucketObject>('Storage Class', (object) => object.storageClass, pct(1)),
     ];
   }
 

@@ -1,4 +1,3 @@
-import { WidthUnit } from '../../platform/table/WidthUnit';
 import type { Widget } from '../../platform/ui/Widget';
 import type { HeaderColumn } from '../components/input/columns/HasHeader';
 import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
@@ -6,13 +5,13 @@ import { widgets } from '../widgets';
 import type { BeanValues } from './beans/beanTable';
 import { MAIN_METER_BEAN } from './beans/networkReferenceBeans';
 import { entityTextForm } from './entityTextForm';
-import { dateColumn, idColumn, textColumn } from './fieldColumns';
 import type { ColumnProvider } from './interfaces/ColumnProvider';
 import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import type { JsonObject } from '../tools/json';
 import { mainMeterPanel } from './mainMeterPanel';
 import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
+import { entityColumns, pct } from './entityColumns';
 
 /** A meter of a company's network, a tank among them, listed and edited in a detail view. */
 export class MainMeter extends DetailViewProvider implements BeanValues<typeof MAIN_METER_BEAN> {
@@ -59,12 +58,12 @@ export class MainMeter extends DetailViewProvider implements BeanValues<typeof M
 
   getColumns(): HeaderColumn<MainMeter>[] {
     return [
-      idColumn<MainMeter>((meter) => meter.meterID),
-      textColumn<MainMeter>('Description', (meter) => meter.meterDescription, [2.3, WidthUnit.PCT]),
-      textColumn<MainMeter>('Meter Type', (meter) => meter.meterType, [0.9, WidthUnit.PCT]),
-      textColumn<MainMeter>('Network Provider', (meter) => meter.scadaProvider, [1, WidthUnit.PCT]),
-      textColumn<MainMeter>('Tag Name', (meter) => meter.tagName, [2, WidthUnit.PCT]),
-      dateColumn<MainMeter>('Last Read', (meter) => meter.lastRead, [1, WidthUnit.PCT]),
+      entityColumns.id<MainMeter>((meter) => meter.meterID),
+      entityColumns.text<MainMeter>('Description', (meter) => meter.meterDescription, pct(2.3)),
+      entityColumns.text<MainMeter>('Meter Type', (meter) => meter.meterType, pct(0.9)),
+      entityColumns.text<MainMeter>('Network Provider', (meter) => meter.scadaProvider, pct(1)),
+      entityColumns.text<MainMeter>('Tag Name', (meter) => meter.tagName, pct(2)),
+      entityColumns.date<MainMeter>('Last Read', (meter) => meter.lastRead, pct(1)),
     ];
   }
 

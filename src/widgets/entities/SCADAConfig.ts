@@ -1,4 +1,3 @@
-import { WidthUnit } from '../../platform/table/WidthUnit';
 import type { Widget } from '../../platform/ui/Widget';
 import type { HeaderColumn } from '../components/input/columns/HasHeader';
 import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
@@ -9,12 +8,12 @@ import { widgets } from '../widgets';
 import type { BeanValues } from './beans/beanTable';
 import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
 import { entityTextForm } from './entityTextForm';
-import { integerColumn, textColumn } from './fieldColumns';
 import type { ColumnProvider } from './interfaces/ColumnProvider';
 import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { scadaConfigPanel } from './scadaConfigPanel';
 import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
+import { entityColumns, em, pct, px } from './entityColumns';
 
 /**
  * The key as the last segment of a path. The key is text the user chose, so it is encoded as one
@@ -59,10 +58,10 @@ export class SCADAConfig extends DetailViewProvider implements BeanValues<typeof
 
   getColumns(): HeaderColumn<SCADAConfig>[] {
     return [
-      textColumn<SCADAConfig>('ID', (config) => config.scadaConfigID, [4, WidthUnit.EM]),
-      textColumn<SCADAConfig>('Description', (config) => config.description, [2, WidthUnit.PCT]),
-      textColumn<SCADAConfig>('DB Connection URL', (config) => config.jdbcConnectionUrl, [1, WidthUnit.PCT]),
-      integerColumn<SCADAConfig>('Lookback Hours', (config) => config.lookbackHours, [160, WidthUnit.PX]),
+      entityColumns.text<SCADAConfig>('ID', (config) => config.scadaConfigID, em(4)),
+      entityColumns.text<SCADAConfig>('Description', (config) => config.description, pct(2)),
+      entityColumns.text<SCADAConfig>('DB Connection URL', (config) => config.jdbcConnectionUrl, pct(1)),
+      entityColumns.integer<SCADAConfig>('Lookback Hours', (config) => config.lookbackHours, px(160)),
     ];
   }
 

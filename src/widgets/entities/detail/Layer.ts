@@ -1,12 +1,9 @@
 import { TextArea, type Widget } from '../../../platform/ui';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
 import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
 import { ImageButton } from '../../components/ImageButton';
-import { DateColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/DateColumnWithHeaderName';
-import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
 import { InputLabel } from '../../components/input/InputLabel';
@@ -24,38 +21,7 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
-
-class TextColumn extends StringableColumnWithHeaderName<Layer> {
-  constructor(
-    header: string,
-    private readonly value: (layer: Layer) => string | null,
-    private readonly width: number,
-    private readonly unit: WidthUnit,
-  ) {
-    super(header);
-  }
-  getValue(layer: Layer): string {
-    return this.value(layer) ?? '';
-  }
-  getWidth(): number {
-    return this.width;
-  }
-  getWidthUnit(): WidthUnit {
-    return this.unit;
-  }
-}
-
-class LastUpdatedColumn extends DateColumnWithHeaderName<Layer> {
-  getDateValue(layer: Layer): bigint | null {
-    return layer.lastUpdated;
-  }
-  override getWidth(): number {
-    return 0.3;
-  }
-  override getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
+import { entityColumns, pct, px } from '../entityColumns';
 
 /** A text field bound to one text property of the layer: every key-up writes it, and so does building it. */
 function boundField(
@@ -107,9 +73,9 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
 
   getColumns(): HeaderColumn<Layer>[] {
     return [
-      new TextColumn('Description', (layer) => layer.longDesc, 425, WidthUnit.PX),
-      new TextColumn('Layer Filename', (layer) => layer.layerFilename, 1, WidthUnit.PCT),
-      new LastUpdatedColumn('Last Updated'),
+      entityColumns.text<Layer>('Description', (layer) => layer.longDesc, px(425)),
+      entityColumns.text<Layer>('Layer Filename', (layer) => layer.layerFilename, pct(1)),
+      entityColumns.date<Layer>('Last Updated', (layer) => layer.lastUpdated, pct(0.3)),
     ];
   }
 

@@ -1,14 +1,10 @@
 import { TextArea, type Widget } from '../../../platform/ui';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { TabPanel } from '../../../platform/ui/TabPanel';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
 import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
 import { ImageButton } from '../../components/ImageButton';
-import { BooleanColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/BooleanColumnWithHeaderName';
-import { IntegerIDColumn } from '../../components/input/columns/detailviewprovider/IntegerIDColumn';
-import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
 import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
@@ -27,36 +23,7 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
-
-class ZoneIDColumn extends IntegerIDColumn<Zone> {
-  getIDValue(zone: Zone): bigint | null {
-    return zone.zoneID;
-  }
-}
-
-class ZoneNameColumn extends StringableColumnWithHeaderName<Zone> {
-  getValue(zone: Zone): string {
-    return zone.zoneName ?? '';
-  }
-  getWidth(): number {
-    return 1;
-  }
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
-
-class IsPlantColumn extends BooleanColumnWithHeaderName<Zone> {
-  getValue(zone: Zone): boolean | null {
-    return zone.isPlant;
-  }
-  getWidth(): number {
-    return 1;
-  }
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
+import { entityColumns, pct } from '../entityColumns';
 
 /**
  * An area of a company's network by which the dashboards break usage and loss down: listed,
@@ -92,7 +59,11 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   }
 
   getColumns(): HeaderColumn<Zone>[] {
-    return [new ZoneIDColumn(), new ZoneNameColumn('Zone Name'), new IsPlantColumn('Is Plant')];
+    return [
+      entityColumns.id<Zone>((zone) => zone.zoneID),
+      entityColumns.text<Zone>('Zone Name', (zone) => zone.zoneName, pct(1)),
+      entityColumns.boolean<Zone>('Is Plant', (zone) => zone.isPlant, pct(1)),
+    ];
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {

@@ -7,7 +7,8 @@ import { CUSTOMER_TYPE_BEAN } from '../beans/networkReferenceBeans';
 import { idForUrl } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import { jsonText, decodeBeanText, logJson, encodeAndLogPayload } from '../entityBeanJson';
 
 /**

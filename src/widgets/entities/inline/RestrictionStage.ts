@@ -5,7 +5,8 @@ import { RESTRICTION_STAGE_BEAN } from '../beans/networkReferenceBeans';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /** A stage of a company's water restrictions, edited in its row. */

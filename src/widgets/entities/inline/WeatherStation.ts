@@ -9,7 +9,8 @@ import { WEATHER_STATION_BEAN } from '../beans/networkReferenceBeans';
 import { booleanOrFalse, idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { DateFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { DateFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import {
   CoordinateColumn,
   LATITUDE,

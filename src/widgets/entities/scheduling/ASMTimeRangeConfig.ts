@@ -11,11 +11,11 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
-import { floatColumn, textColumn } from './readOnlyColumns';
 import { scheduleTextForm } from './scheduleTextForm';
 import { timeRangeKeySegment } from './timeRangeKey';
 import { timeRangePanel } from './timeRangePanel';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
 
 /**
  * A device's scheduling settings from a start day on, listed per device and keyed by that day. Its
@@ -51,19 +51,23 @@ export class ASMTimeRangeConfig
 
   getColumns(): HeaderColumn<ASMTimeRangeConfig>[] {
     return [
-      textColumn<ASMTimeRangeConfig>('Time Range Start', (range) => range.timeRangeStart, 1),
-      textColumn<ASMTimeRangeConfig>(
+      entityColumns.text<ASMTimeRangeConfig>('Time Range Start', (range) => range.timeRangeStart, pct(1)),
+      entityColumns.text<ASMTimeRangeConfig>(
         'Workday Start',
         (range) => UIMethods.formatMinutesOfDay(range.workdayReadyMinute),
-        1,
+        pct(1),
       ),
-      textColumn<ASMTimeRangeConfig>(
+      entityColumns.text<ASMTimeRangeConfig>(
         'Workday End',
         (range) => UIMethods.formatMinutesOfDay(range.workdayDueMinute),
-        1,
+        pct(1),
       ),
-      floatColumn<ASMTimeRangeConfig>('Assignment Pref.', (range) => range.efficiencyFactor, 0.6),
-      textColumn<ASMTimeRangeConfig>('Device Address', (range) => range.deviceAddress, 1.7),
+      entityColumns.float<ASMTimeRangeConfig>(
+        'Assignment Pref.',
+        (range) => range.efficiencyFactor,
+        pct(0.6),
+      ),
+      entityColumns.text<ASMTimeRangeConfig>('Device Address', (range) => range.deviceAddress, pct(1.7)),
     ];
   }
 
