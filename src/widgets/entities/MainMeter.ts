@@ -4,14 +4,35 @@ import type { ListContainerDetailView } from '../datadisplay/tables/containers/L
 import { widgets } from '../widgets';
 import type { BeanValues } from './beans/beanTable';
 import { MAIN_METER_BEAN } from './beans/networkReferenceBeans';
-import { entityTextForm } from './entityTextForm';
 import type { ColumnProvider } from './interfaces/ColumnProvider';
 import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import type { JsonObject } from '../tools/json';
 import { mainMeterPanel } from './mainMeterPanel';
+import { entityText } from './entityText';
 import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
 import { entityColumns, pct } from './entityColumns';
+
+/** The properties of the text form, in its order. */
+const TEXT_FORM = [
+  'baseURL',
+  'lookupGallons',
+  'meterDescription',
+  'meterType',
+  'pumpageType',
+  'readMethod',
+  'readMode',
+  'scadaProvider',
+  'tagName',
+  'tagNameDaily',
+  'inactive',
+  'isTank',
+  'lastRead',
+  'lowElevation',
+  'meterID',
+  'multiplier',
+  'scadaMultiplier',
+] as const;
 
 /** A meter of a company's network, a tank among them, listed and edited in a detail view. */
 export class MainMeter extends DetailViewProvider implements BeanValues<typeof MAIN_METER_BEAN> {
@@ -78,29 +99,6 @@ export class MainMeter extends DetailViewProvider implements BeanValues<typeof M
   }
 
   override toString(): string {
-    return entityTextForm(
-      'MainMeter',
-      [
-        ['baseURL', this.baseURL],
-        ['lookupGallons', this.lookupGallons],
-        ['meterDescription', this.meterDescription],
-        ['meterType', this.meterType],
-        ['pumpageType', this.pumpageType],
-        ['readMethod', this.readMethod],
-        ['readMode', this.readMode],
-        ['scadaProvider', this.scadaProvider],
-        ['tagName', this.tagName],
-        ['tagNameDaily', this.tagNameDaily],
-      ],
-      [
-        ['inactive', this.inactive],
-        ['isTank', this.isTank],
-        ['lastRead', this.lastRead],
-        ['lowElevation', this.lowElevation],
-        ['meterID', this.meterID],
-        ['multiplier', this.multiplier],
-        ['scadaMultiplier', this.scadaMultiplier],
-      ],
-    );
+    return entityText('MainMeter', MAIN_METER_BEAN, this, TEXT_FORM);
   }
 }

@@ -7,11 +7,11 @@ import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
 import type { BeanValues } from './beans/beanTable';
 import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
-import { entityTextForm } from './entityTextForm';
 import type { ColumnProvider } from './interfaces/ColumnProvider';
 import { idForUrl } from './interfaces/columnValues';
 import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { scadaConfigPanel } from './scadaConfigPanel';
+import { entityText } from './entityText';
 import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
 import { entityColumns, em, pct, px } from './entityColumns';
 
@@ -22,6 +22,17 @@ import { entityColumns, em, pct, px } from './entityColumns';
 function keySegment(key: string | null): string {
   return key === null || key === '' ? '' : idForUrl(key);
 }
+
+/** The properties of the text form, in its order. */
+const TEXT_FORM = [
+  'databaseUsername',
+  'description',
+  'jdbcConnectionUrl',
+  'queryTemplate',
+  'scadaConfigID',
+  'scadaProvider',
+  'lookbackHours',
+] as const;
 
 /**
  * How the server reaches a company's SCADA database. The password travels only in the JSON of a save
@@ -76,17 +87,6 @@ export class SCADAConfig extends DetailViewProvider implements BeanValues<typeof
   }
 
   override toString(): string {
-    return entityTextForm(
-      'SCADAConfig',
-      [
-        ['databaseUsername', this.databaseUsername],
-        ['description', this.description],
-        ['jdbcConnectionUrl', this.jdbcConnectionUrl],
-        ['queryTemplate', this.queryTemplate],
-        ['scadaConfigID', this.scadaConfigID],
-        ['scadaProvider', this.scadaProvider],
-      ],
-      [['lookbackHours', this.lookbackHours]],
-    );
+    return entityText('SCADAConfig', SCADA_CONFIG_BEAN, this, TEXT_FORM);
   }
 }

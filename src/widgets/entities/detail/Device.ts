@@ -159,7 +159,6 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
   }
 
   override toString(): string {
-    const crewNames = `[${this.crewNames.map((member) => String(member)).join(', ')}]`;
-    return entityText('Device', DEVICE_BEAN, { ...this, crewNames }, TEXT_FORM);
+    return entityText('Device', DEVICE_BEAN, this, TEXT_FORM);
   }
 }

@@ -11,11 +11,22 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
-import { scheduleTextForm } from './scheduleTextForm';
 import { timeRangeKeySegment } from './timeRangeKey';
 import { timeRangePanel } from './timeRangePanel';
+import { entityText } from '../entityText';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct } from '../entityColumns';
+
+/** The properties of the text form, in its order. */
+const TEXT_FORM = [
+  'timeRangeStart',
+  'originLatitude',
+  'originLongitude',
+  'deviceAddress',
+  'efficiencyFactor',
+  'workdayReadyMinute',
+  'workdayDueMinute',
+] as const;
 
 /**
  * A device's scheduling settings from a start day on, listed per device and keyed by that day. Its
@@ -91,19 +102,6 @@ export class ASMTimeRangeConfig
   }
 
   override toString(): string {
-    return scheduleTextForm(
-      'ASMTimeRangeConfig',
-      [
-        ['timeRangeStart', this.timeRangeStart],
-        ['originLatitude', this.originLatitude],
-        ['originLongitude', this.originLongitude],
-        ['deviceAddress', this.deviceAddress],
-      ],
-      [
-        ['efficiencyFactor', this.efficiencyFactor],
-        ['workdayReadyMinute', this.workdayReadyMinute],
-        ['workdayDueMinute', this.workdayDueMinute],
-      ],
-    );
+    return entityText('ASMTimeRangeConfig', ASM_TIME_RANGE_CONFIG_BEAN, this, TEXT_FORM);
   }
 }
