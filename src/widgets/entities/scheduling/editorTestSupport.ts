@@ -49,25 +49,6 @@ export function pickDay(field: DatePickerInputLabel, day: Date): void {
   field.getDatePicker().setValue(day, true);
 }
 
-/**
- * Makes the test page's tables count only their own rows and cells, as browsers do: the test DOM
- * counts those of nested tables too, and a time picker is a table inside the editor's grid.
- */
-export function useOwnTableRowsAndCells(): void {
-  Object.defineProperty(HTMLTableElement.prototype, 'rows', {
-    configurable: true,
-    get(this: HTMLTableElement) {
-      return [...this.querySelectorAll('tr')].filter((row) => row.closest('table') === this);
-    },
-  });
-  Object.defineProperty(HTMLTableRowElement.prototype, 'cells', {
-    configurable: true,
-    get(this: HTMLTableRowElement) {
-      return [...this.querySelectorAll('td, th')].filter((cell) => cell.parentElement === this);
-    },
-  });
-}
-
 /** The widget at the index of an editor's list; a missing one fails the test. */
 export function at(widgets: readonly Widget[], index: number): Widget {
   const widget = widgets[index];
