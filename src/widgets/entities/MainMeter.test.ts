@@ -5,7 +5,7 @@ import { recordConsoleLines } from '../testing/recordConsole';
 import { parseJson, type JsonObject } from '../tools/json';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { choose, companyList, field, type } from './entityPanelTestSupport';
+import { choose, detailList, field, type } from './entityPanelTestSupport';
 import { MainMeter } from './MainMeter';
 
 let lines: string[];
@@ -118,7 +118,7 @@ describe('the detail panel of a main meter', () => {
         '"tagName":"","tagNameDaily":""}',
     ],
   ])('opened and saved: %s', async (_case, listed, body) => {
-    const list = await companyList(new MainMeter(), `[${listed}]`);
+    const list = await detailList(new MainMeter(), { listed: `[${listed}]` });
     await list.open();
     await list.save();
     expect(list.rest.writes()).toEqual([
@@ -127,7 +127,7 @@ describe('the detail panel of a main meter', () => {
   });
 
   it('creates a new meter by POST to the collection with what its panel shows', async () => {
-    const list = await companyList(new MainMeter());
+    const list = await detailList(new MainMeter());
     await list.addNew();
     expect((field(list.root, 'Meter ID') as HTMLInputElement).value).toBe('');
     type(list.root, 'Description', 'South well');
@@ -140,7 +140,7 @@ describe('the detail panel of a main meter', () => {
   });
 
   it('writes every edit into the meter: texts, numbers, flags and choices', async () => {
-    const list = await companyList(new MainMeter(), `[${FULL}]`);
+    const list = await detailList(new MainMeter(), { listed: `[${FULL}]` });
     const meter = await list.open();
     type(list.root, 'Description', 'North tank 2');
     type(list.root, 'Low Elevation', '');
@@ -169,10 +169,9 @@ describe('the detail panel of a main meter', () => {
   ])(
     'enables Lookup Gallons and Low Elevation only for a meter that is %s, and as the box is ticked',
     async (_case, isTank, enabled) => {
-      const list = await companyList(
-        new MainMeter(),
-        `[{"meterID":"1","isTank":${isTank},"lowElevation":"3"}]`,
-      );
+      const list = await detailList(new MainMeter(), {
+        listed: `[{"meterID":"1","isTank":${isTank},"lowElevation":"3"}]`,
+      });
       await list.open();
       const tankFields = (): boolean[] =>
         ['Lookup Gallons', 'Low Elevation'].map(
@@ -192,7 +191,7 @@ describe('the detail panel of a main meter', () => {
     ['a Multiplier that is no number is refused', 'Multiplier', 'ten', false],
     ['an empty Description is refused', 'Description', '', false],
   ])('%s', async (_case, label, text, sent) => {
-    const list = await companyList(new MainMeter(), `[${FULL}]`);
+    const list = await detailList(new MainMeter(), { listed: `[${FULL}]` });
     await list.open();
     type(list.root, label, text);
     await list.save();
@@ -201,7 +200,7 @@ describe('the detail panel of a main meter', () => {
   });
 
   it('shows the meter in one tab "General" above its action row, and logs its text form', async () => {
-    const list = await companyList(new MainMeter(), `[${FULL}]`);
+    const list = await detailList(new MainMeter(), { listed: `[${FULL}]` });
     const meter = await list.open();
     const tabs = [...list.root.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
     const buttons = [...list.root.querySelectorAll<HTMLButtonElement>('button[title]')].map(

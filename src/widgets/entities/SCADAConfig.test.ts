@@ -7,7 +7,7 @@ import { recordConsoleLines } from '../testing/recordConsole';
 import { parseJson, type JsonObject } from '../tools/json';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
-import { choose, companyList, field, type } from './entityPanelTestSupport';
+import { choose, detailList, field, type } from './entityPanelTestSupport';
 import { SCADAConfig } from './SCADAConfig';
 
 let lines: string[];
@@ -106,7 +106,7 @@ describe('the detail panel of a SCADA configuration', () => {
       FULL.replace('"Siemens"', '"N/A"'),
     ],
   ])('opened and saved: %s', async (_case, listed, body) => {
-    const list = await companyList(new SCADAConfig(), `[${listed}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${listed}]` });
     const opened = await list.open();
     await list.save();
     expect(list.rest.writes()).toEqual([
@@ -115,7 +115,7 @@ describe('the detail panel of a SCADA configuration', () => {
   });
 
   it('shows the stored password only in its masked box and takes a new one when a key is released there', async () => {
-    const list = await companyList(new SCADAConfig(), `[${FULL}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${FULL}]` });
     const opened = await list.open();
     const box = field(list.root, 'Password') as HTMLInputElement;
     expect([box.type, box.value, opened.password]).toEqual(['password', SECRET, SECRET]);
@@ -126,13 +126,15 @@ describe('the detail panel of a SCADA configuration', () => {
   });
 
   it('never writes a password into a configuration by opening it', async () => {
-    const list = await companyList(new SCADAConfig(), '[{"scadaConfigID":"X-01","lookbackHours":"1"}]');
+    const list = await detailList(new SCADAConfig(), {
+      listed: '[{"scadaConfigID":"X-01","lookbackHours":"1"}]',
+    });
     const opened = await list.open();
     expect([opened.password, (field(list.root, 'Password') as HTMLInputElement).value]).toEqual([null, '']);
   });
 
   it('creates a new configuration by POST to the collection, with the key the user typed', async () => {
-    const list = await companyList(new SCADAConfig());
+    const list = await detailList(new SCADAConfig());
     await list.addNew();
     type(list.root, 'SCADA Config ID', 'PLANT/A 01');
     type(list.root, 'Description', 'Tank telemetry');
@@ -162,7 +164,7 @@ describe('the detail panel of a SCADA configuration', () => {
     ['the key ".."', '..', null],
   ])('refuses to create a configuration with %s', async (_case, key, dialog) => {
     const listed = [FULL, FULL.replace('PBWA-HIST-01', '<b>HIST</b>')];
-    const list = await companyList(new SCADAConfig(), `[${listed.join(',')}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${listed.join(',')}]` });
     await list.addNew();
     type(list.root, 'SCADA Config ID', key);
     type(list.root, 'Password', 'new-secret');
@@ -183,7 +185,7 @@ describe('the detail panel of a SCADA configuration', () => {
     ['empty lookback hours', 'Lookback Hours', ''],
     ['lookback hours that are no whole number', 'Lookback Hours', '1.5'],
   ])('refuses to save with %s', async (_case, label, text) => {
-    const list = await companyList(new SCADAConfig(), `[${FULL}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${FULL}]` });
     const opened = await list.open();
     type(list.root, label, text);
     await list.save();
@@ -192,7 +194,7 @@ describe('the detail panel of a SCADA configuration', () => {
   });
 
   it('shows one tab "SCADA Config" above its action row', async () => {
-    const list = await companyList(new SCADAConfig(), `[${FULL}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${FULL}]` });
     await list.open();
     const tabs = [...list.root.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
     const buttons = [...list.root.querySelectorAll<HTMLButtonElement>('button[title]')].map(
@@ -206,7 +208,7 @@ describe('the detail panel of a SCADA configuration', () => {
 
   it('shows a key the server refuses as a duplicate in the bad-response dialog, the server text as text', async () => {
     const statusText = 'Conflict <img src=x onerror="window.__ran=true">';
-    const list = await companyList(new SCADAConfig());
+    const list = await detailList(new SCADAConfig());
     list.rest.answer('POST', 'v2/companies/58/scadaconfigs/', { status: 409, statusText });
     await list.addNew();
     type(list.root, 'SCADA Config ID', 'PLANT/A 01');
@@ -227,11 +229,11 @@ describe('the detail panel of a SCADA configuration', () => {
 describe('the logs of a SCADA configuration', () => {
   /** Lists, opens, edits and saves a configuration: every road its password takes. */
   async function everyRoad(): Promise<void> {
-    const list = await companyList(new SCADAConfig(), `[${FULL}]`);
+    const list = await detailList(new SCADAConfig(), { listed: `[${FULL}]` });
     await list.open();
     type(list.root, 'Description', 'Process historian');
     await list.save();
-    const created = await companyList(new SCADAConfig());
+    const created = await detailList(new SCADAConfig());
     await created.addNew();
     type(created.root, 'Password', 'typed-secret');
     type(created.root, 'Lookback Hours', '');
