@@ -1,7 +1,7 @@
 import { HttpClient } from '../../src/platform/http/HttpClient';
 import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
-import { Client } from '../../src/widgets/entities/Client';
-import { Company } from '../../src/widgets/entities/Company';
+import { Client } from '../../src/widgets/entities/detail/Client';
+import { Company } from '../../src/widgets/entities/detail/Company';
 import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
 import { widgets } from '../../src/widgets/widgets';
 import type { FixtureContext } from './fixtures';

@@ -3,7 +3,7 @@ import type { Widget } from '../../src/platform/ui';
 import { CRUDAndNavOptions } from '../../src/widgets/datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
 import { ListContainerInlineEdit } from '../../src/widgets/datadisplay/tables/containers/ListContainerInlineEdit';
-import { BucketObject } from '../../src/widgets/entities/BucketObject';
+import { BucketObject } from '../../src/widgets/entities/detail/BucketObject';
 import { DeviceGroup } from '../../src/widgets/entities/inline/DeviceGroup';
 import { DeviceGroupDeviceLinker, ZoneMainMeterLinker } from '../../src/widgets/entities/inline/linkers';
 import { RestrictionStage } from '../../src/widgets/entities/inline/RestrictionStage';

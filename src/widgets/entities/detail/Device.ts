@@ -10,7 +10,7 @@ import type { Bean } from '../beans/beanTable';
 import { readBeanValues } from '../beans/beans';
 import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
 import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
-import { Company } from '../Company';
+import { Company } from './Company';
 import { entityText } from '../entityText';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';

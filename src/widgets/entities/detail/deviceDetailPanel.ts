@@ -7,7 +7,7 @@ import { UIMethods } from '../../tools/UIMethods';
 import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { UiConstants } from '../../UiConstants';
-import type { Company } from '../Company';
+import type { Company } from './Company';
 import { ASMDeviceConfigEditor } from '../scheduling/ASMDeviceConfigEditor';
 import { ASMTimeRangeConfigList } from '../scheduling/ASMTimeRangeConfigList';
 import type { Device } from './Device';

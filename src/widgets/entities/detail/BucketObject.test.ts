@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../platform/ui';
-import { CRUDAndNavOptions } from '../datadisplay/tables/containers/CRUDAndNavOptions';
-import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, headerButtons, mount, rowTexts, settle } from '../datadisplay/tables/listTestSupport';
-import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../testing/recordConsole';
-import { WidgetLog } from '../tools/WidgetLog';
+import { RootPanel } from '../../../platform/ui/index.ts';
+import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
+import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { fakeRest, headerButtons, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
+import { recordConsoleLines } from '../../testing/recordConsole';
+import { WidgetLog } from '../../tools/WidgetLog';
 import { BucketObject } from './BucketObject';
 
 let rest: ReturnType<typeof fakeRest>;

@@ -1,17 +1,17 @@
-import type { Widget } from '../../platform/ui/Widget';
-import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { widgets } from '../widgets';
-import type { BeanValues } from './beans/beanTable';
-import { MAIN_METER_BEAN } from './beans/networkReferenceBeans';
-import type { ColumnProvider } from './interfaces/ColumnProvider';
-import { idForUrl } from './interfaces/columnValues';
-import { DetailViewProvider } from './interfaces/DetailViewProvider';
-import type { JsonObject } from '../tools/json';
+import type { Widget } from '../../../platform/ui/Widget';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { widgets } from '../../widgets';
+import type { BeanValues } from '../beans/beanTable';
+import { MAIN_METER_BEAN } from '../beans/networkReferenceBeans';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import type { JsonObject } from '../../tools/json';
 import { mainMeterPanel } from './mainMeterPanel';
-import { entityText } from './entityText';
-import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
-import { entityColumns, pct } from './entityColumns';
+import { entityText } from '../entityText';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
 
 /** The properties of the text form, in its order. */
 const TEXT_FORM = [

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../platform/ui';
-import { RequestRefused } from '../../platform/http/HttpClient';
-import { dialogsIn } from '../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../testing/recordConsole';
-import { parseJson, type JsonObject } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
-import { widgets } from '../widgets';
-import { choose, detailList, field, type } from './entityPanelTestSupport';
+import { RootPanel } from '../../../platform/ui/index.ts';
+import { RequestRefused } from '../../../platform/http/HttpClient';
+import { dialogsIn } from '../../datadisplay/tables/listTestSupport';
+import { recordConsoleLines } from '../../testing/recordConsole';
+import { parseJson, type JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
+import { choose, detailList, field, type } from '../entityPanelTestSupport';
 import { SCADAConfig } from './SCADAConfig';
 
 let lines: string[];

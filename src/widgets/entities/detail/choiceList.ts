@@ -1,4 +1,4 @@
-import type { NullableListBox } from '../components/input/fields/NullableListBox';
+import type { NullableListBox } from '../../components/input/fields/NullableListBox';
 
 /** A change of the box writes the chosen value; the box's fallback to its default runs it too. */
 export function bindChoice(box: NullableListBox, write: (value: string) => void): void {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../platform/ui';
-import { filterBySearch } from '../datadisplay/tables/containers/searchFilter';
+import { RootPanel } from '../../../platform/ui/index.ts';
+import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
 import {
   dialogsIn,
   fakeRest,
@@ -9,12 +9,12 @@ import {
   mount,
   rowTexts,
   settle,
-} from '../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../testing/recordConsole';
-import { parseJson, type JsonObject } from '../tools/json';
-import { UIMethods } from '../tools/UIMethods';
-import { WidgetLog } from '../tools/WidgetLog';
-import { widgets } from '../widgets';
+} from '../../datadisplay/tables/listTestSupport';
+import { recordConsoleLines } from '../../testing/recordConsole';
+import { parseJson, type JsonObject } from '../../tools/json';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
 import { Company } from './Company';
 
 let lines: string[];

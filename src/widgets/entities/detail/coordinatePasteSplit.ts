@@ -1,6 +1,6 @@
-import type { InputLabel } from '../components/input/InputLabel';
-import { UIMethods } from '../tools/UIMethods';
-import { splitCoordinatePair } from './scheduling/coordinatePaste';
+import type { InputLabel } from '../../components/input/InputLabel';
+import { UIMethods } from '../../tools/UIMethods';
+import { splitCoordinatePair } from '../splitCoordinatePair';
 
 /** Where the two halves of a position are stored. */
 export interface CoordinateTarget {

@@ -1,10 +1,10 @@
-import { LayoutPanel } from '../../platform/ui/LayoutPanel';
-import { TabPanel } from '../../platform/ui/TabPanel';
-import type { Widget } from '../../platform/ui/Widget';
-import { ImageButton } from '../components/ImageButton';
-import { UIMethods } from '../tools/UIMethods';
-import { WidgetImages } from '../tools/WidgetImages';
-import { UiConstants } from '../UiConstants';
+import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
+import { TabPanel } from '../../../platform/ui/TabPanel';
+import type { Widget } from '../../../platform/ui/Widget';
+import { ImageButton } from '../../components/ImageButton';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetImages } from '../../tools/WidgetImages';
+import { UiConstants } from '../../UiConstants';
 
 /** A detail panel's Save button, disabled until an input of the panel changes. */
 export function newSaveButton(): ImageButton {

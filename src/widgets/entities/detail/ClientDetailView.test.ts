@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../platform/ui';
-import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, settle } from '../datadisplay/tables/listTestSupport';
-import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../testing/recordConsole';
-import { UIMethods } from '../tools/UIMethods';
-import { WidgetLog } from '../tools/WidgetLog';
-import { widgets } from '../widgets';
+import { RootPanel } from '../../../platform/ui/index.ts';
+import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { fakeRest, mount, settle } from '../../datadisplay/tables/listTestSupport';
+import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
+import { recordConsoleLines } from '../../testing/recordConsole';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
 import { Client } from './Client';
 import { actionRow, clickSave, selectTab, tab, tabTitles, valueIn } from './detailViewTestSupport';
-import { field } from './entityPanelTestSupport';
+import { field } from '../entityPanelTestSupport';
 
 let lines: string[];
 

@@ -1,15 +1,15 @@
-import { HorizontalPanel } from '../../platform/ui/HorizontalPanel';
-import { WidthUnit } from '../../platform/table/WidthUnit';
-import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import { IntegerColumn } from '../components/input/columns/detailviewprovider/IntegerColumn';
-import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { ListDetail } from '../datadisplay/tables/lists/ListDetail';
-import type { JsonObject } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
-import { BUCKET_OBJECT_BEAN } from './beans/networkReferenceBeans';
-import { DetailViewProvider } from './interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
-import { entityColumns, pct } from './entityColumns';
+import { HorizontalPanel } from '../../../platform/ui/HorizontalPanel';
+import { WidthUnit } from '../../../platform/table/WidthUnit';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import { IntegerColumn } from '../../components/input/columns/detailviewprovider/IntegerColumn';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { ListDetail } from '../../datadisplay/tables/lists/ListDetail';
+import type { JsonObject } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { BUCKET_OBJECT_BEAN } from '../beans/networkReferenceBeans';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
 
 class FileSizeColumn extends IntegerColumn<BucketObject> {
   constructor() {

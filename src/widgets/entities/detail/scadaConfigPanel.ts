@@ -1,17 +1,17 @@
-import type { Widget } from '../../platform/ui/Widget';
-import { DetailViewMethods } from '../components/detailviewscreens/DetailViewMethods';
-import { IntegerInputLabel } from '../components/input/fields/IntegerInputLabel';
-import { NullableListBox } from '../components/input/fields/NullableListBox';
-import { PasswordInput } from '../components/input/fields/PasswordInput';
-import { ReadOnlyInputLabel } from '../components/input/fields/ReadOnlyInputLabel';
-import { InputLabel } from '../components/input/InputLabel';
-import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { OptionLists } from '../OptionLists';
-import { WidgetLog } from '../tools/WidgetLog';
+import type { Widget } from '../../../platform/ui/Widget';
+import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
+import { IntegerInputLabel } from '../../components/input/fields/IntegerInputLabel';
+import { NullableListBox } from '../../components/input/fields/NullableListBox';
+import { PasswordInput } from '../../components/input/fields/PasswordInput';
+import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
+import { InputLabel } from '../../components/input/InputLabel';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { OptionLists } from '../../OptionLists';
+import { WidgetLog } from '../../tools/WidgetLog';
 import { bindChoice, fillAndSelect } from './choiceList';
 import { newScadaConfigKeyField } from './scadaConfigKeyField';
 import { detailPanelFrame, newSaveButton } from './detailPanelFrame';
-import type { DetailViewProvider } from './interfaces/DetailViewProvider';
+import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { SCADAConfig } from './SCADAConfig';
 
 /**

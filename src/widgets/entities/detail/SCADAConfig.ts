@@ -1,19 +1,19 @@
-import type { Widget } from '../../platform/ui/Widget';
-import type { HeaderColumn } from '../components/input/columns/HasHeader';
-import type { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { stringifyJson, type JsonObject } from '../tools/json';
-import { maskSecrets } from '../tools/maskSecrets';
-import { WidgetLog } from '../tools/WidgetLog';
-import { widgets } from '../widgets';
-import type { BeanValues } from './beans/beanTable';
-import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
-import type { ColumnProvider } from './interfaces/ColumnProvider';
-import { idForUrl } from './interfaces/columnValues';
-import { DetailViewProvider } from './interfaces/DetailViewProvider';
+import type { Widget } from '../../../platform/ui/Widget';
+import type { HeaderColumn } from '../../components/input/columns/HasHeader';
+import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { stringifyJson, type JsonObject } from '../../tools/json';
+import { maskSecrets } from '../../tools/maskSecrets';
+import { WidgetLog } from '../../tools/WidgetLog';
+import { widgets } from '../../widgets';
+import type { BeanValues } from '../beans/beanTable';
+import { SCADA_CONFIG_BEAN } from '../beans/networkReferenceBeans';
+import type { ColumnProvider } from '../interfaces/ColumnProvider';
+import { idForUrl } from '../interfaces/columnValues';
+import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { scadaConfigPanel } from './scadaConfigPanel';
-import { entityText } from './entityText';
-import { decodeBeanValues, encodeAndLogPayload } from './entityBeanJson';
-import { entityColumns, em, pct, px } from './entityColumns';
+import { entityText } from '../entityText';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, em, pct, px } from '../entityColumns';
 
 /**
  * The key as the last segment of a path. The key is text the user chose, so it is encoded as one

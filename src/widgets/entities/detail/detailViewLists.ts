@@ -1,14 +1,14 @@
-import { CRUDAndNavOptions } from '../datadisplay/tables/containers/CRUDAndNavOptions';
-import type { ListContainerDeps } from '../datadisplay/tables/containers/ListContainer';
-import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { ListContainerInlineEdit } from '../datadisplay/tables/containers/ListContainerInlineEdit';
-import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
-import type { TokenFactory } from '../TokenFactory';
-import { UiConstants } from '../UiConstants';
-import { widgets } from '../widgets';
-import { Layer } from './detail/Layer';
-import { CustomerType } from './inline/CustomerType';
-import type { DetailViewProvider } from './interfaces/DetailViewProvider';
+import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
+import type { ListContainerDeps } from '../../datadisplay/tables/containers/ListContainer';
+import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { ListContainerInlineEdit } from '../../datadisplay/tables/containers/ListContainerInlineEdit';
+import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
+import type { TokenFactory } from '../../TokenFactory';
+import { UiConstants } from '../../UiConstants';
+import { widgets } from '../../widgets';
+import { Layer } from './Layer';
+import { CustomerType } from '../inline/CustomerType';
+import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { SCADAConfig } from './SCADAConfig';
 
 // The lists that the client and company detail views embed in their tabs, sized to fit a tab. Their

@@ -1,4 +1,4 @@
-import { splitDropTrailing } from '../../../platform/format';
+import { splitDropTrailing } from '../../platform/format/index.ts';
 
 /**
  * A "latitude, longitude" pair pasted into one coordinate field, as its two trimmed halves; null when

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../platform/ui';
-import { fakeRest, settle } from '../datadisplay/tables/listTestSupport';
-import type { RequestHost } from '../requests/RequestHost';
-import { recordConsoleLines } from '../testing/recordConsole';
-import { parseJson, type JsonObject } from '../tools/json';
-import { UIMethods } from '../tools/UIMethods';
-import { WidgetLog } from '../tools/WidgetLog';
+import { RootPanel } from '../../../platform/ui/index.ts';
+import { fakeRest, settle } from '../../datadisplay/tables/listTestSupport';
+import type { RequestHost } from '../../requests/RequestHost';
+import { recordConsoleLines } from '../../testing/recordConsole';
+import { parseJson, type JsonObject } from '../../tools/json';
+import { UIMethods } from '../../tools/UIMethods';
+import { WidgetLog } from '../../tools/WidgetLog';
 import { Company } from './Company';
 
 let lines: string[];

@@ -1,17 +1,17 @@
-import { Button } from '../../platform/ui/Button';
-import { HorizontalPanel } from '../../platform/ui/HorizontalPanel';
-import { PopupPanel } from '../../platform/ui/PopupPanel';
-import { VerticalPanel } from '../../platform/ui/VerticalPanel';
-import { InputLabel } from '../components/input/InputLabel';
-import { EmailInputLabel } from '../components/input/fields/EmailInputLabel';
-import { PasswordInput } from '../components/input/fields/PasswordInput';
-import { DetailViewMethods } from '../components/detailviewscreens/DetailViewMethods';
-import type { ValidatableWidget } from '../components/input/validation/ValidatableWidget';
-import type { ContainerRequestDeps } from '../requests/containerRequest';
-import type { RequestHost } from '../requests/RequestHost';
-import { ZorvikDefaultPOSTRequestBuilder } from '../requests/ZorvikDefaultPOSTRequestBuilder';
-import { JsonNumber, stringifyJson } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
+import { Button } from '../../../platform/ui/Button';
+import { HorizontalPanel } from '../../../platform/ui/HorizontalPanel';
+import { PopupPanel } from '../../../platform/ui/PopupPanel';
+import { VerticalPanel } from '../../../platform/ui/VerticalPanel';
+import { InputLabel } from '../../components/input/InputLabel';
+import { EmailInputLabel } from '../../components/input/fields/EmailInputLabel';
+import { PasswordInput } from '../../components/input/fields/PasswordInput';
+import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
+import type { ValidatableWidget } from '../../components/input/validation/ValidatableWidget';
+import type { ContainerRequestDeps } from '../../requests/containerRequest';
+import type { RequestHost } from '../../requests/RequestHost';
+import { ZorvikDefaultPOSTRequestBuilder } from '../../requests/ZorvikDefaultPOSTRequestBuilder';
+import { JsonNumber, stringifyJson } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
 import type { Company } from './Company';
 
 /** The seven inputs of a copy dialog, in the order they are shown and validated. */

@@ -1,5 +1,5 @@
-import { parseJson } from '../tools/json';
-import { WidgetLog } from '../tools/WidgetLog';
+import { parseJson } from '../../tools/json';
+import { WidgetLog } from '../../tools/WidgetLog';
 
 /**
  * The text a detail view's JSON editor starts from: the stored option text when it is JSON, else the

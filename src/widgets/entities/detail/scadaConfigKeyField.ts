@@ -1,10 +1,10 @@
-import { InputLabel } from '../components/input/InputLabel';
-import { AbstractWidgetValidator } from '../components/input/validation/AbstractWidgetValidator';
-import type { MessageDialog } from '../components/input/validation/MessageDialog';
+import { InputLabel } from '../../components/input/InputLabel';
+import { AbstractWidgetValidator } from '../../components/input/validation/AbstractWidgetValidator';
+import type { MessageDialog } from '../../components/input/validation/MessageDialog';
 import {
   NotExistsObjectValidator,
   type KeyValue,
-} from '../components/input/validation/NotExistsObjectValidator';
+} from '../../components/input/validation/NotExistsObjectValidator';
 import type { SCADAConfig } from './SCADAConfig';
 
 const LABEL = 'SCADA Config ID';

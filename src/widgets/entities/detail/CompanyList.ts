@@ -1,8 +1,8 @@
-import type { CRUDAndNavOptions } from '../datadisplay/tables/containers/CRUDAndNavOptions';
-import { CRUDandNavOptions_COPY } from '../datadisplay/tables/containers/CRUDandNavOptions_COPY';
-import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
-import { widgets } from '../widgets';
+import type { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
+import { CRUDandNavOptions_COPY } from '../../datadisplay/tables/containers/CRUDandNavOptions_COPY';
+import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
+import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
+import { widgets } from '../../widgets';
 import type { Company } from './Company';
 
 /**
