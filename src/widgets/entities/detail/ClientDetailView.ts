@@ -29,7 +29,7 @@ import type { Client } from './Client';
 import type { Company } from './Company';
 import type { Layer } from './Layer';
 import { bindCoordinatePasteSplit } from './coordinatePasteSplit';
-import { newSaveButton } from './detailPanelFrame';
+import { newSaveButton } from '../detailPanelFrame';
 import { clientLayersList } from './detailViewLists';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { idForUrl } from '../interfaces/columnValues';

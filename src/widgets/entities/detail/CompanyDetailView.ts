@@ -25,7 +25,7 @@ import { widgets as widgetModule } from '../../widgets';
 import { IZAR_CREDENTIALS_BEAN } from '../beans/clientCompanyBeans';
 import type { Company } from './Company';
 import { bindCoordinatePasteSplit } from './coordinatePasteSplit';
-import { newSaveButton } from './detailPanelFrame';
+import { newSaveButton } from '../detailPanelFrame';
 import { companyCustomerTypesList, companyLayersList, companySCADAConfigsList } from './detailViewLists';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { idForUrl } from '../interfaces/columnValues';

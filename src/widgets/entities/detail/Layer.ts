@@ -1,25 +1,21 @@
 import { TextArea, type Widget } from '../../../platform/ui';
-import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
 import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
-import { ImageButton } from '../../components/ImageButton';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
 import { InputLabel } from '../../components/input/InputLabel';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { StyleNames } from '../../StyleNames';
 import type { JsonObject } from '../../tools/json';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { UiConstants } from '../../UiConstants';
 import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { LAYER_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
+import { newSaveButton, untabbedDetailPanelFrame } from '../detailPanelFrame';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct, px } from '../entityColumns';
 
@@ -103,11 +99,7 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
     WidgetLog.log('Layer::getDetailViewPanel');
     const layer = entity as Layer;
-    const saveButton = new ImageButton(
-      UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
-      'Save',
-    );
-    saveButton.setEnabled(false);
+    const saveButton = newSaveButton();
     const textArea = new TextArea();
     textArea.addStyleName(StyleNames.FILE_UPLOAD__TEXTAREA);
     textArea.setEnabled(false);
@@ -131,11 +123,6 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
       saveButton,
       container.getCRUDAndNavOptions(),
     );
-    const panel = new LayoutPanel();
-    panel.add(grid);
-    panel.setWidgetTopHeight(grid, 0, '86%');
-    panel.add(actions);
-    panel.setWidgetTopHeight(actions, '86%', '10%');
-    return panel;
+    return untabbedDetailPanelFrame(grid, actions);
   }
 }

@@ -11,7 +11,7 @@ import type { ListContainerDetailView } from '../../datadisplay/tables/container
 import { OptionLists } from '../../OptionLists';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { bindChoice, fillAndSelect } from './choiceList';
-import { detailPanelFrame, newSaveButton } from './detailPanelFrame';
+import { detailPanelFrame, newSaveButton } from '../detailPanelFrame';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { MainMeter } from './MainMeter';
 

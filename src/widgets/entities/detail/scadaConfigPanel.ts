@@ -10,7 +10,7 @@ import { OptionLists } from '../../OptionLists';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { bindChoice, fillAndSelect } from './choiceList';
 import { newScadaConfigKeyField } from './scadaConfigKeyField';
-import { detailPanelFrame, newSaveButton } from './detailPanelFrame';
+import { detailPanelFrame, newSaveButton } from '../detailPanelFrame';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { SCADAConfig } from './SCADAConfig';
 
