@@ -7,19 +7,6 @@ import { fakeRest, mount, settle } from '../datadisplay/tables/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
 import type { DetailViewProvider } from './interfaces/DetailViewProvider';
 
-/** Where a test's list reads from; set by `detailList` before the list is built. */
-const listSite = { path: '', parents: [] as string[] };
-
-class FixedPathList<E extends DetailViewProvider> extends ListContainerDetailView<E> {
-  readonly #site = { ...listSite };
-  override getParentIDs(): string[] {
-    return this.#site.parents;
-  }
-  getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(this.#site.path, this.http);
-  }
-}
-
 /** A drawn list of the kind, by default company 58's at "list", answering `listed`. */
 export async function detailList<E extends DetailViewProvider>(
   provider: E,
@@ -31,8 +18,14 @@ export async function detailList<E extends DetailViewProvider>(
 ) {
   const rest = fakeRest();
   rest.answer('GET', path, { body: listed }, true);
-  Object.assign(listSite, { path, parents });
-  const container = new FixedPathList(provider, { getToken: () => 'token' }, 1270, 600, { http: rest.http });
+  const container = new (class extends ListContainerDetailView<E> {
+    override getParentIDs(): string[] {
+      return parents;
+    }
+    getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
+      return new ZorvikDefaultGETRequestBuilder(path, this.http);
+    }
+  })(provider, { getToken: () => 'token' }, 1270, 600, { http: rest.http });
   mount(container.getContainer());
   container.drawContainer();
   await settle();
