@@ -6,7 +6,17 @@ import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
 import { RpcFailure } from '../platform/rpc/RpcFailure';
 import type { DevelopmentTab } from './DevelopmentPage';
 import type { TokenFactory } from './TokenFactory';
-import { startLocally, type TokenServiceClient } from './developmentStart';
+import { fakeRest, settle } from './datadisplay/tables/listTestSupport';
+import { onTokenCallback, startLocally, type TokenServiceClient } from './developmentStart';
+import type { DevelopmentEntityLists } from './development/developmentEntityLists';
+import { BucketObject } from './entities/detail/BucketObject';
+import { Client } from './entities/detail/Client';
+import { Company } from './entities/detail/Company';
+import { Device } from './entities/detail/Device';
+import { DeviceGroup } from './entities/inline/DeviceGroup';
+import { __DeviceLinkage } from './entities/inline/__DeviceLinkage';
+import { __MainMeterLinkage } from './entities/inline/__MainMeterLinkage';
+import { __ZoneLinkage } from './entities/inline/__ZoneLinkage';
 import { WidgetLog } from './tools/WidgetLog';
 import { widgets } from './widgets';
 import { recordConsole } from './testing/recordConsole';
@@ -140,5 +150,78 @@ describe('the development start-up', () => {
       'Failed to get build signature: status: getBuildSignature answered HTTP 500',
     ]);
     expect(root.getWidgetCount()).toBe(1);
+  });
+});
+
+describe('the entity lists of the development start-up', () => {
+  /** The start-up run to its end with two tokens, the lists sending through a recording channel. */
+  function started() {
+    recordConsole();
+    const rest = fakeRest();
+    const { service } = fakeService();
+    const start = onTokenCallback('first-token;second-token', service, {
+      root,
+      tabs: [recordingTab('First', [])],
+      entityDeps: { http: rest.http },
+    });
+    if (start === null) throw new Error('The start-up stopped');
+    return { rest, start, lists: start.entityLists };
+  }
+
+  /** Each constructed list: its kind, the path it would read on the local routes, and its parent IDs. */
+  const LISTS: [keyof DevelopmentEntityLists, unknown, string, string[]][] = [
+    ['companies', Company, 'z1/companies', []],
+    ['clients', Client, 'q1/companies/58/clients', ['58']],
+    ['devices', Device, 'z1/companies/58/devices', ['58']],
+    ['company', Company, 'q1/companies/58', []],
+    ['bucket', BucketObject, 'x2/companies/52/bucket', []],
+  ];
+
+  it.each(LISTS)('constructs the %s list of its kind, reading %s once drawn', (name, kind, path, parents) => {
+    const { lists } = started();
+    const list = lists[name];
+    if (!('provider' in list)) throw new Error(`${name} is no list container`);
+    expect(list.provider).toBeInstanceOf(kind as new () => object);
+    expect(list.getListRequestBuilder().url).toBe(path);
+    expect(list.getParentIDs()).toEqual(parents);
+    expect(list.tokenFactory.getToken()).toBe('first-token');
+  });
+
+  it.each([
+    [
+      'zoneMainMeterLinker',
+      __ZoneLinkage,
+      __MainMeterLinkage,
+      'z1/companies/58/zones/',
+      'z1/companies/58/mainMeters/',
+    ],
+    [
+      'deviceGroupDeviceLinker',
+      DeviceGroup,
+      __DeviceLinkage,
+      'z1/companies/58/deviceGroups/',
+      'z1/companies/58/devices/',
+    ],
+  ] as const)(
+    'constructs the %s of company 58 over both kinds',
+    (name, first, second, firstPath, secondPath) => {
+      const linker = started().lists[name];
+      expect([linker.firstProvider, linker.secondProvider]).toEqual([expect.any(first), expect.any(second)]);
+      expect([linker.firstListRequest.url, linker.secondListRequest.url]).toEqual([firstPath, secondPath]);
+      expect([linker.parentIDs, linker.tokenFactory.getToken()]).toEqual([['58'], 'first-token']);
+    },
+  );
+
+  it('sends nothing for them and draws none of them: the page holds its tabs alone', async () => {
+    const { rest, start, lists } = started();
+    await settle();
+    expect(rest.sent).toEqual([]);
+    for (const list of Object.values(lists)) {
+      expect(list.rootPanel.getWidgetCount()).toBe(0);
+      expect(list.rootPanel.getElement().isConnected).toBe(false);
+    }
+    expect(root.getWidgetCount()).toBe(1);
+    expect(root.getElement().querySelector('.zorvik-list-container')).toBeNull();
+    expect(start.tabPanel.getTabCount()).toBe(1);
   });
 });

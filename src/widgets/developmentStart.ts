@@ -1,4 +1,7 @@
 import { type Panel, RootPanel } from '../platform/ui';
+import type { TabPanel } from '../platform/ui/TabPanel';
+import type { ListContainerDeps } from './datadisplay/tables/containers/ListContainer';
+import { constructEntityLists, type DevelopmentEntityLists } from './development/developmentEntityLists';
 import { buildDevelopmentPage, DEVELOPMENT_TABS, type DevelopmentTab } from './DevelopmentPage';
 import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
@@ -13,6 +16,14 @@ export type TokenServiceClient = Pick<WidgetsTokenService_Proxy, 'getToken' | 'g
 export interface DevelopmentPageSite {
   readonly root: Panel;
   readonly tabs: readonly DevelopmentTab[];
+  /** What the entity lists would send through; the page's own channel unless given. */
+  readonly entityDeps?: ListContainerDeps;
+}
+
+/** What the development start-up built: the page it shows and the entity lists it only constructs. */
+export interface DevelopmentStart {
+  readonly tabPanel: TabPanel;
+  readonly entityLists: DevelopmentEntityLists;
 }
 
 /**
@@ -29,22 +40,24 @@ export function startLocally(
 
 /**
  * The development start-up, once the token answer has arrived: with two tokens or more it switches to
- * the local routes and the debug level, installs the token suppliers and builds the page.
+ * the local routes and the debug level, installs the token suppliers, builds the page and constructs
+ * the entity lists on the local routes, which it does not draw.
  */
 export function onTokenCallback(
   answer: string | null,
   service: TokenServiceClient,
   site: DevelopmentPageSite,
-): void {
+): DevelopmentStart | null {
   const tokens = tokenSuppliersFrom(answer);
   if (tokens === null) {
     WidgetLog.error('widgets::onTokenCallback server response inadequate (see server logs)');
-    return;
+    return null;
   }
   WidgetLog.warn("widgets::onModuleLoad sending requests to 'v2' proxy");
   service.getBuildSignature(new BuildSignatureCallback());
   widgets.useLocalRoutes();
   widgets.primaryTokenFactory = tokens.primary;
   widgets.secondaryTokenFactory = tokens.secondary;
-  buildDevelopmentPage(site.root, site.tabs, tokens.secondary);
+  const tabPanel = buildDevelopmentPage(site.root, site.tabs, tokens.secondary);
+  return { tabPanel, entityLists: constructEntityLists(tokens.primary, site.entityDeps) };
 }

@@ -1,8 +1,8 @@
 import { HttpClient } from '../../src/platform/http/HttpClient';
 import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
 import type { DetailViewProvider } from '../../src/widgets/entities/interfaces/DetailViewProvider';
-import { MainMeter } from '../../src/widgets/entities/MainMeter';
-import { SCADAConfig } from '../../src/widgets/entities/SCADAConfig';
+import { MainMeter } from '../../src/widgets/entities/detail/MainMeter';
+import { SCADAConfig } from '../../src/widgets/entities/detail/SCADAConfig';
 import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
 import { widgets } from '../../src/widgets/widgets';
 import type { FixtureContext } from './fixtures';

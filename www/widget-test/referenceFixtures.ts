@@ -1,9 +1,7 @@
 import { HttpClient } from '../../src/platform/http/HttpClient';
 import type { Widget } from '../../src/platform/ui';
-import { CRUDAndNavOptions } from '../../src/widgets/datadisplay/tables/containers/CRUDAndNavOptions';
-import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
 import { ListContainerInlineEdit } from '../../src/widgets/datadisplay/tables/containers/ListContainerInlineEdit';
-import { BucketObject } from '../../src/widgets/entities/BucketObject';
+import { BucketList } from '../../src/widgets/entities/detail/BucketList';
 import { DeviceGroup } from '../../src/widgets/entities/inline/DeviceGroup';
 import { DeviceGroupDeviceLinker, ZoneMainMeterLinker } from '../../src/widgets/entities/inline/linkers';
 import { RestrictionStage } from '../../src/widgets/entities/inline/RestrictionStage';
@@ -28,16 +26,6 @@ class Stages extends ListContainerInlineEdit<RestrictionStage> {
   }
 }
 
-/** The bucket list as the development page shows it: searched, never written, opening nothing. */
-class Bucket extends ListContainerDetailView<BucketObject> {
-  getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder('x2/companies/52/bucket', http);
-  }
-  override getCRUDAndNavOptions(): CRUDAndNavOptions {
-    return new CRUDAndNavOptions(false, false, false).setSearch(true).disableOpenDetailOnSelect();
-  }
-}
-
 function mounted(context: FixtureContext, widget: Widget): readonly Widget[] {
   context.panel.add(widget);
   return [];
@@ -56,7 +44,7 @@ export const REFERENCE_FIXTURES = {
     return mounted(context, stations.getContainer());
   },
   'reference-bucket': (context: FixtureContext) => {
-    const bucket = new Bucket(new BucketObject(), context.tokenFactory, 1270, 600, deps);
+    const bucket = new BucketList(context.tokenFactory, 1270, 600, deps);
     bucket.drawContainer();
     return mounted(context, bucket.getContainer());
   },

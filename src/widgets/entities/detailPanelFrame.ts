@@ -26,3 +26,13 @@ export function detailPanelFrame(content: Widget, tabTitle: string, actions: Wid
   panel.setWidgetTopHeight(actions, '90%', '10%');
   return panel;
 }
+
+/** The content over the upper 86 %, the action row in the 10 % below it, without a tab. */
+export function untabbedDetailPanelFrame(content: Widget, actions: Widget): LayoutPanel {
+  const panel = new LayoutPanel();
+  panel.add(content);
+  panel.setWidgetTopHeight(content, 0, '86%');
+  panel.add(actions);
+  panel.setWidgetTopHeight(actions, '86%', '10%');
+  return panel;
+}

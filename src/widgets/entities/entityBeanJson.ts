@@ -12,11 +12,22 @@ export function jsonText(json: JsonObject | null | undefined): string {
 }
 
 /**
- * Every property of the bean that the element's JSON holds, read at once, so that a member of the
- * wrong kind fails here, in the entity's decode.
+ * Every property of the bean that the JSON text holds, read at once, so that a member of the wrong
+ * kind fails here, in the entity's decode; a member the JSON lacks is absent.
  */
-export function decodeBeanValues<T extends AnyBeanTable>(table: T, text: string): BeanValues<T> {
+export function decodeBeanText<T extends AnyBeanTable>(table: T, text: string): BeanValues<T> {
   return readBeanValues(table, BeanCodec.decode(widgets.beanFactory, table, text));
+}
+
+/**
+ * Every property of one list element, decoded as a bean of the table: what an entity's fromJSON
+ * copies into its new entity. A missing element is the text null, whose decode fails.
+ */
+export function decodeBeanValues<T extends AnyBeanTable>(
+  table: T,
+  json: JsonObject | null | undefined,
+): BeanValues<T> {
+  return decodeBeanText(table, jsonText(json));
 }
 
 /** The entity's JSON as its bean writes it: exactly the bean's properties, as the entity holds them now. */
@@ -28,4 +39,14 @@ export function encodeEntity<T extends AnyBeanTable>(table: T, entity: Readonly<
 export function logJson(prefix: string, json: string, level: 3 | 4 = 3): void {
   if (level > WidgetLog.level) return;
   WidgetLog.logAtLevel(`${prefix}${maskSecrets(json)}`, level);
+}
+
+/** The entity's JSON through its own bean, logged at level 3 as its "Payload: " with any secret masked. */
+export function encodeAndLogPayload<T extends AnyBeanTable>(
+  table: T,
+  entity: Readonly<BeanValues<T>>,
+): string {
+  const json = encodeEntity(table, entity);
+  logJson('Payload: ', json);
+  return json;
 }

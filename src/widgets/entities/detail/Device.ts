@@ -10,7 +10,7 @@ import type { Bean } from '../beans/beanTable';
 import { readBeanValues } from '../beans/beans';
 import { DEVICE_BEAN } from '../beans/deviceWorkdayBeans';
 import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
-import { Company } from '../Company';
+import { Company } from './Company';
 import { entityText } from '../entityText';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
@@ -22,6 +22,7 @@ import type { ASMDeviceConfig } from '../scheduling/ASMDeviceConfig';
 import { crewNamesAdapter } from './crewNamesAdapter';
 import { deviceColumns } from './deviceColumns';
 import { deviceDetailPanel } from './deviceDetailPanel';
+import { encodeAndLogPayload } from '../entityBeanJson';
 
 /** The order of the text form. */
 const TEXT_FORM = [
@@ -100,9 +101,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
   }
 
   getJSON(): string {
-    const json = BeanCodec.encode(widgets.beanFactory.wrap(DEVICE_BEAN, this));
-    WidgetLog.log(`Payload: ${json}`);
-    return json;
+    return encodeAndLogPayload(DEVICE_BEAN, this);
   }
 
   getColumns(): HeaderColumn<Device>[] {
@@ -160,7 +159,6 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
   }
 
   override toString(): string {
-    const crewNames = `[${this.crewNames.map((member) => String(member)).join(', ')}]`;
-    return entityText('Device', DEVICE_BEAN, { ...this, crewNames }, TEXT_FORM);
+    return entityText('Device', DEVICE_BEAN, this, TEXT_FORM);
   }
 }

@@ -6,7 +6,7 @@ import { recordConsoleLines } from '../../testing/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { chooseFile, click, fieldOf, listOf, typeText, uploadedText } from './detailPanelTestSupport';
+import { chooseFile, click, textField, detailList, type, uploadedText } from '../entityPanelTestSupport';
 import { Layer } from './Layer';
 
 let lines: string[];
@@ -62,7 +62,11 @@ const LISTED =
 
 describe('the layer list', () => {
   it('shows description, file name and time; its search matches the long description', async () => {
-    const { list, root } = await listOf(new Layer(), 'q1/companies/58/layers', ['58'], LISTED);
+    const { container: list, root } = await detailList(new Layer(), {
+      path: 'q1/companies/58/layers',
+      parents: ['58'],
+      listed: LISTED,
+    });
     expect([...root.querySelectorAll('thead th')].map((header) => header.textContent)).toEqual([
       'Description',
       'Layer Filename',
@@ -101,7 +105,7 @@ describe('the layer panel', () => {
       "saves a client's layer under the client, its times unchanged",
       ['58', '9'],
       0,
-      (root) => typeText(root, 'Pop Field', 'name'),
+      (root) => type(root, 'Pop Field', 'name'),
       [
         'PUT q1/companies/58/clients/9/layers/12 {"created":"1700000000000","id":"12","lastUpdated":"1710000000000","layerFilename":"mains.geojson","longDesc":"Water mains","popField":"name","popURL":"","shortDesc":"Trunk"}',
       ],
@@ -112,8 +116,8 @@ describe('the layer panel', () => {
       ['58'],
       'new',
       (root) => {
-        typeText(root, 'Short Desc.', 'Valves');
-        typeText(root, 'Long Desc.', 'Valve locations');
+        type(root, 'Short Desc.', 'Valves');
+        type(root, 'Long Desc.', 'Valve locations');
       },
       [
         'POST q1/companies/58/layers/ {"layerFilename":"","longDesc":"Valve locations","popField":"","popURL":"","shortDesc":"Valves"}',
@@ -142,7 +146,7 @@ describe('the layer panel', () => {
     ],
   ])('%s', async (_case, parents, row, edit, writes) => {
     const path = parents.length === 1 ? 'q1/companies/58/layers' : 'q1/companies/58/clients/9/layers';
-    const { open, addNew, root, rest } = await listOf(new Layer(), path, parents, LISTED);
+    const { open, addNew, root, rest } = await detailList(new Layer(), { path, parents, listed: LISTED });
     if (row === 'new') await addNew();
     else await open(row);
     await edit(root);
@@ -152,12 +156,16 @@ describe('the layer panel', () => {
   });
 
   it('shows a new layer with empty, invalid descriptions and empty dates', async () => {
-    const { addNew, root } = await listOf(new Layer(), 'q1/companies/58/layers', ['58'], LISTED);
+    const { addNew, root } = await detailList(new Layer(), {
+      path: 'q1/companies/58/layers',
+      parents: ['58'],
+      listed: LISTED,
+    });
     await addNew();
     save(root);
     const shown = ['Short Desc.', 'Long Desc.', 'Layer File Name', 'Last Updated', 'Created on'].map(
       (label) => {
-        const input = fieldOf(root, label);
+        const input = textField(root, label);
         return [label, input.value, input.classList.contains('invalid'), input.disabled];
       },
     );
@@ -172,7 +180,11 @@ describe('the layer panel', () => {
   });
 
   it('shows the upload with its text, Clear hidden until a file is chosen', async () => {
-    const { open, root } = await listOf(new Layer(), 'q1/companies/58/layers', ['58'], LISTED);
+    const { open, root } = await detailList(new Layer(), {
+      path: 'q1/companies/58/layers',
+      parents: ['58'],
+      listed: LISTED,
+    });
     const hydrants = await open(1);
     const clear = root.querySelector<HTMLButtonElement>('button.file-upload__clear-button');
     expect([uploadedText(root), clear?.style.display]).toEqual(['', 'none']);
@@ -185,7 +197,11 @@ describe('the layer panel', () => {
   });
 
   it('names the layer by its short description in its confirm, not by the text its search matches', async () => {
-    const { open, root, rest } = await listOf(new Layer(), 'q1/companies/58/layers', ['58'], LISTED);
+    const { open, root, rest } = await detailList(new Layer(), {
+      path: 'q1/companies/58/layers',
+      parents: ['58'],
+      listed: LISTED,
+    });
     await open(0);
     click(root, 'Delete Trunk?');
     await settle();

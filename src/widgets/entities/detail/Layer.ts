@@ -1,61 +1,23 @@
 import { TextArea, type Widget } from '../../../platform/ui';
-import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
 import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
-import { ImageButton } from '../../components/ImageButton';
-import { DateColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/DateColumnWithHeaderName';
-import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
 import { InputLabel } from '../../components/input/InputLabel';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { StyleNames } from '../../StyleNames';
 import type { JsonObject } from '../../tools/json';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { UiConstants } from '../../UiConstants';
 import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { LAYER_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
-
-class TextColumn extends StringableColumnWithHeaderName<Layer> {
-  constructor(
-    header: string,
-    private readonly value: (layer: Layer) => string | null,
-    private readonly width: number,
-    private readonly unit: WidthUnit,
-  ) {
-    super(header);
-  }
-  getValue(layer: Layer): string {
-    return this.value(layer) ?? '';
-  }
-  getWidth(): number {
-    return this.width;
-  }
-  getWidthUnit(): WidthUnit {
-    return this.unit;
-  }
-}
-
-class LastUpdatedColumn extends DateColumnWithHeaderName<Layer> {
-  getDateValue(layer: Layer): bigint | null {
-    return layer.lastUpdated;
-  }
-  override getWidth(): number {
-    return 0.3;
-  }
-  override getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
+import { newSaveButton, untabbedDetailPanelFrame } from '../detailPanelFrame';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct, px } from '../entityColumns';
 
 /** A text field bound to one text property of the layer: every key-up writes it, and so does building it. */
 function boundField(
@@ -90,7 +52,7 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
   }
 
   getJSON(): string {
-    return encodeBeanEntity(LAYER_BEAN, this);
+    return encodeAndLogPayload(LAYER_BEAN, this);
   }
 
   newInstance(): Layer {
@@ -107,9 +69,9 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
 
   getColumns(): HeaderColumn<Layer>[] {
     return [
-      new TextColumn('Description', (layer) => layer.longDesc, 425, WidthUnit.PX),
-      new TextColumn('Layer Filename', (layer) => layer.layerFilename, 1, WidthUnit.PCT),
-      new LastUpdatedColumn('Last Updated'),
+      entityColumns.text<Layer>('Description', (layer) => layer.longDesc, px(425)),
+      entityColumns.text<Layer>('Layer Filename', (layer) => layer.layerFilename, pct(1)),
+      entityColumns.date<Layer>('Last Updated', (layer) => layer.lastUpdated, pct(0.3)),
     ];
   }
 
@@ -137,11 +99,7 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
     WidgetLog.log('Layer::getDetailViewPanel');
     const layer = entity as Layer;
-    const saveButton = new ImageButton(
-      UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
-      'Save',
-    );
-    saveButton.setEnabled(false);
+    const saveButton = newSaveButton();
     const textArea = new TextArea();
     textArea.addStyleName(StyleNames.FILE_UPLOAD__TEXTAREA);
     textArea.setEnabled(false);
@@ -165,11 +123,6 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
       saveButton,
       container.getCRUDAndNavOptions(),
     );
-    const panel = new LayoutPanel();
-    panel.add(grid);
-    panel.setWidgetTopHeight(grid, 0, '86%');
-    panel.add(actions);
-    panel.setWidgetTopHeight(actions, '86%', '10%');
-    return panel;
+    return untabbedDetailPanelFrame(grid, actions);
   }
 }

@@ -6,7 +6,7 @@ import { recordConsoleLines } from '../../testing/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { chooseFile, click, fieldOf, listOf, typeText, uploadedText } from './detailPanelTestSupport';
+import { chooseFile, click, textField, detailList, type, uploadedText } from '../entityPanelTestSupport';
 import { Zone } from './Zone';
 
 let lines: string[];
@@ -67,7 +67,11 @@ const LISTED =
 
 describe('the zone list', () => {
   it('shows ID, name and plant flag, and its search matches the name in any letter case', async () => {
-    const { list, root } = await listOf(new Zone(), 'z1/companies/58/zones/', ['58'], LISTED);
+    const { container: list, root } = await detailList(new Zone(), {
+      path: 'z1/companies/58/zones/',
+      parents: ['58'],
+      listed: LISTED,
+    });
     expect([...root.querySelectorAll('thead th')].map((header) => header.textContent)).toEqual([
       'ID',
       'Zone Name',
@@ -86,13 +90,17 @@ describe('the zone list', () => {
 
 describe('the zone panel', () => {
   it('shows Zone ID, Name, Is Plant, the upload and its text in one tab "Zone", Save enabled and named', async () => {
-    const { open, root } = await listOf(new Zone(), 'z1/companies/58/zones/', ['58'], LISTED);
+    const { open, root } = await detailList(new Zone(), {
+      path: 'z1/companies/58/zones/',
+      parents: ['58'],
+      listed: LISTED,
+    });
     await open(0);
     expect([...root.querySelectorAll('[role=tab]')].map((tab) => tab.textContent)).toEqual(['Zone']);
     expect([
-      fieldOf(root, 'Zone ID').value,
-      fieldOf(root, 'Zone ID').disabled,
-      fieldOf(root, 'Name').value,
+      textField(root, 'Zone ID').value,
+      textField(root, 'Zone ID').disabled,
+      textField(root, 'Name').value,
     ]).toEqual(['3', true, 'North']);
     const cells = [...root.querySelectorAll('.detail-view-grid > tbody > tr')].map((row) =>
       [...row.querySelectorAll(':scope > td')].map((cell) => cell.firstElementChild?.className ?? ''),
@@ -127,8 +135,8 @@ describe('the zone panel', () => {
       'saves a typed name and a ticked Is Plant',
       2,
       (root) => {
-        typeText(root, 'Name', 'East');
-        fieldOf(root, 'Is Plant').click();
+        type(root, 'Name', 'East');
+        textField(root, 'Is Plant').click();
       },
       ['PUT z1/companies/58/zones/5 {"isPlant":true,"zoneID":"5","zoneName":"East"}'],
     ],
@@ -136,15 +144,15 @@ describe('the zone panel', () => {
       'writes false when Is Plant is ticked and unticked',
       3,
       (root) => {
-        fieldOf(root, 'Is Plant').click();
-        fieldOf(root, 'Is Plant').click();
+        textField(root, 'Is Plant').click();
+        textField(root, 'Is Plant').click();
       },
       ['PUT z1/companies/58/zones/6 {"isPlant":false,"zoneID":"6","zoneName":"Tank"}'],
     ],
     [
       'creates a new zone with POST to the collection',
       'new',
-      (root) => typeText(root, 'Name', 'West'),
+      (root) => type(root, 'Name', 'West'),
       ['POST z1/companies/58/zones/ {"zoneName":"West"}'],
     ],
     [
@@ -162,7 +170,11 @@ describe('the zone panel', () => {
       ['PUT z1/companies/58/zones/8 {"zoneID":"8","geoJSONFileText":"","zoneName":"Lake"}'],
     ],
   ])('%s', async (_case, row, edit, writes) => {
-    const { open, addNew, root, rest } = await listOf(new Zone(), 'z1/companies/58/zones/', ['58'], LISTED);
+    const { open, addNew, root, rest } = await detailList(new Zone(), {
+      path: 'z1/companies/58/zones/',
+      parents: ['58'],
+      listed: LISTED,
+    });
     if (row === 'new') await addNew();
     else await open(row);
     await edit(root);
@@ -176,7 +188,11 @@ describe('the zone panel', () => {
   });
 
   it('shows a stored GeoJSON text, which Clear empties in the panel and the zone', async () => {
-    const { open, root, list } = await listOf(new Zone(), 'z1/companies/58/zones/', ['58'], LISTED);
+    const {
+      open,
+      root,
+      container: list,
+    } = await detailList(new Zone(), { path: 'z1/companies/58/zones/', parents: ['58'], listed: LISTED });
     const lake = await open(4);
     expect(uploadedText(root)).toBe('{"type":"Polygon"}');
     root.querySelector<HTMLButtonElement>('button.file-upload__clear-button')?.click();
@@ -184,15 +200,14 @@ describe('the zone panel', () => {
   });
 
   it('deletes a zone after the confirm that names it as text', async () => {
-    const { open, root, rest } = await listOf(
-      new Zone(),
-      'z1/companies/58/zones/',
-      ['58'],
-      '[{"zoneID":"3","zoneName":"<img src=x onerror=alert(1)>"}]',
-    );
+    const { open, root, rest } = await detailList(new Zone(), {
+      path: 'z1/companies/58/zones/',
+      parents: ['58'],
+      listed: '[{"zoneID":"3","zoneName":"<img src=x onerror=alert(1)>"}]',
+    });
     await open(0);
     expect(root.querySelector('img[src="x"]')).toBeNull();
-    expect(fieldOf(root, 'Name').value).toBe('<img src=x onerror=alert(1)>');
+    expect(textField(root, 'Name').value).toBe('<img src=x onerror=alert(1)>');
     click(root, 'Delete <img src=x onerror=alert(1)>?');
     await settle();
     const [confirm] = dialogsIn(root);

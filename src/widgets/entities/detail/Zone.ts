@@ -1,14 +1,7 @@
 import { TextArea, type Widget } from '../../../platform/ui';
-import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
-import { TabPanel } from '../../../platform/ui/TabPanel';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { FileTextHolder } from '../../components/detailviewscreens/FileTextHolder';
 import { FileUploadHolder } from '../../components/detailviewscreens/FileUploadHolder';
-import { ImageButton } from '../../components/ImageButton';
-import { BooleanColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/BooleanColumnWithHeaderName';
-import { IntegerIDColumn } from '../../components/input/columns/detailviewprovider/IntegerIDColumn';
-import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
 import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
@@ -16,47 +9,16 @@ import { InputLabel } from '../../components/input/InputLabel';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { StyleNames } from '../../StyleNames';
 import type { JsonObject } from '../../tools/json';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { UiConstants } from '../../UiConstants';
 import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { ZONE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeBeanEntity } from './beanEntityJson';
-
-class ZoneIDColumn extends IntegerIDColumn<Zone> {
-  getIDValue(zone: Zone): bigint | null {
-    return zone.zoneID;
-  }
-}
-
-class ZoneNameColumn extends StringableColumnWithHeaderName<Zone> {
-  getValue(zone: Zone): string {
-    return zone.zoneName ?? '';
-  }
-  getWidth(): number {
-    return 1;
-  }
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
-
-class IsPlantColumn extends BooleanColumnWithHeaderName<Zone> {
-  getValue(zone: Zone): boolean | null {
-    return zone.isPlant;
-  }
-  getWidth(): number {
-    return 1;
-  }
-  getWidthUnit(): WidthUnit {
-    return WidthUnit.PCT;
-  }
-}
+import { detailPanelFrame, newSaveButton } from '../detailPanelFrame';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
 
 /**
  * An area of a company's network by which the dashboards break usage and loss down: listed,
@@ -76,7 +38,7 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   }
 
   getJSON(): string {
-    return encodeBeanEntity(ZONE_BEAN, this);
+    return encodeAndLogPayload(ZONE_BEAN, this);
   }
 
   newInstance(): Zone {
@@ -92,7 +54,11 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   }
 
   getColumns(): HeaderColumn<Zone>[] {
-    return [new ZoneIDColumn(), new ZoneNameColumn('Zone Name'), new IsPlantColumn('Is Plant')];
+    return [
+      entityColumns.id<Zone>((zone) => zone.zoneID),
+      entityColumns.text<Zone>('Zone Name', (zone) => zone.zoneName, pct(1)),
+      entityColumns.boolean<Zone>('Is Plant', (zone) => zone.isPlant, pct(1)),
+    ];
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
@@ -111,11 +77,7 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
     WidgetLog.log('Zone::getDetailViewPanel');
     const zone = entity as Zone;
-    const saveButton = new ImageButton(
-      UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
-      'Save',
-    );
-    saveButton.setEnabled(false);
+    const saveButton = newSaveButton();
     const textArea = new TextArea();
     textArea.addStyleName(StyleNames.FILE_UPLOAD__TEXTAREA);
     textArea.setEnabled(false);
@@ -127,9 +89,6 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
     name.addKeyUpHandler(() => (zone.zoneName = name.getValue()));
     isPlant.addValueChangeHandler((checked) => (zone.isPlant = checked));
     DetailViewMethods.addSimpleValidatorsAndEvents(widgetList, saveButton, container);
-    const tabs = new TabPanel();
-    tabs.add(DetailViewMethods.getDetailGrid(widgetList, 2), 'Zone');
-    tabs.selectTab(0);
     const actions = DetailViewMethods.getActionButtonPanel(
       zone,
       container,
@@ -137,11 +96,6 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
       saveButton,
       container.getCRUDAndNavOptions(),
     );
-    const panel = new LayoutPanel();
-    panel.add(tabs);
-    panel.setWidgetTopHeight(tabs, 0, '90%');
-    panel.add(actions);
-    panel.setWidgetTopHeight(actions, '90%', '10%');
-    return panel;
+    return detailPanelFrame(DetailViewMethods.getDetailGrid(widgetList, 2), 'Zone', actions);
   }
 }

@@ -2,7 +2,7 @@ import { WidthUnit } from '../../../platform/table/WidthUnit';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { IntegerColumn } from '../../components/input/columns/detailviewprovider/IntegerColumn';
 import type { Device } from './Device';
-import { entityColumns } from '../entityColumns';
+import { entityColumns, pct } from '../entityColumns';
 
 class PendingColumn extends IntegerColumn<Device> {
   constructor() {
@@ -18,8 +18,6 @@ class PendingColumn extends IntegerColumn<Device> {
     return WidthUnit.PX;
   }
 }
-
-const pct = (width: number): { width: number; unit: WidthUnit } => ({ width, unit: WidthUnit.PCT });
 
 /** The columns of a company's device list, in display order. */
 export function deviceColumns(): HeaderColumn<Device>[] {

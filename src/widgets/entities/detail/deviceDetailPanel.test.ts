@@ -10,7 +10,7 @@ import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Device } from './Device';
-import { fieldOf } from './detailPanelTestSupport';
+import { textField } from '../entityPanelTestSupport';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
@@ -123,7 +123,7 @@ describe('opening a device', () => {
     ['0.8, which is kept', '"efficiencyFactor":0.8,', '0.8'],
   ])('shows an assignment preference of %s as it saves it', async (_case, member, shown) => {
     const { root } = await open(`{${member}"companyID":"58","deviceID":"d","deviceName":"Spare"}`);
-    expect(fieldOf(root, 'Assignment Preference').value).toBe(shown);
+    expect(textField(root, 'Assignment Preference').value).toBe(shown);
     pressButton(root, 'Save d');
     await settle();
     expect(rest.writes()).toEqual([

@@ -7,12 +7,13 @@ import { UIMethods } from '../../tools/UIMethods';
 import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { UiConstants } from '../../UiConstants';
-import type { Company } from '../Company';
+import type { Company } from './Company';
 import { ASMDeviceConfigEditor } from '../scheduling/ASMDeviceConfigEditor';
 import { ASMTimeRangeConfigList } from '../scheduling/ASMTimeRangeConfigList';
 import type { Device } from './Device';
 import { deviceInputs } from './deviceInputs';
 import { deviceTabs } from './deviceTabs';
+import { newSaveButton } from '../detailPanelFrame';
 
 /** What "Open Device Log" tells: it stands for a behaviour that an embedding would supply. */
 const DEVICE_LOG_TEXT =
@@ -65,11 +66,7 @@ export function deviceDetailPanel(
 ): Widget {
   WidgetLog.log(`Device::getDetailViewPanel: ${device.toString()}`);
   logCrew(device);
-  const save = new ImageButton(
-    UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
-    'Save',
-  );
-  save.setEnabled(false);
+  const save = newSaveButton();
   if (device.efficiencyFactor === null || !(device.efficiencyFactor > 0)) device.efficiencyFactor = 1;
 
   const own = deviceInputs(device);

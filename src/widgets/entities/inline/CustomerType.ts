@@ -4,11 +4,12 @@ import { UpdateableLongColumn } from '../../components/input/columns/inlineeditp
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { CUSTOMER_TYPE_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import { idForUrl } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
+import { jsonText, decodeBeanText, logJson, encodeAndLogPayload } from '../entityBeanJson';
 
 /**
  * The billing system's code of the type, a whole number held as text: shown parsed (a text that is
@@ -46,7 +47,7 @@ export class CustomerType extends InlineEditProvider {
   fromJSON(json: JsonObject | null): CustomerType {
     const text = jsonText(json);
     logJson('Server response: ', text, 4);
-    return Object.assign(new CustomerType(), decodeBeanValues(CUSTOMER_TYPE_BEAN, text));
+    return Object.assign(new CustomerType(), decodeBeanText(CUSTOMER_TYPE_BEAN, text));
   }
 
   newInstance(): CustomerType {
@@ -54,9 +55,7 @@ export class CustomerType extends InlineEditProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(CUSTOMER_TYPE_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(CUSTOMER_TYPE_BEAN, this);
   }
 
   /** The key as decimal text, "null" when there is none yet. */

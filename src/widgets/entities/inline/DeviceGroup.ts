@@ -2,13 +2,14 @@ import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { DEVICE_GROUP_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
+import { jsonText, decodeBeanText, encodeEntity, logJson } from '../entityBeanJson';
 
 /**
  * A group of a company's devices, edited in its row; in the device/device-group linker either side.
@@ -22,7 +23,7 @@ export class DeviceGroup extends InlineLinkageProvider {
   fromJSON(json: JsonObject | null): DeviceGroup {
     const text = jsonText(json);
     logJson('Server response: ', text, 4);
-    return Object.assign(new DeviceGroup(), decodeBeanValues(DEVICE_GROUP_BEAN, text));
+    return Object.assign(new DeviceGroup(), decodeBeanText(DEVICE_GROUP_BEAN, text));
   }
 
   newInstance(): DeviceGroup {

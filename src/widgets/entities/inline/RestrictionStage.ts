@@ -2,11 +2,12 @@ import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { RESTRICTION_STAGE_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /** A stage of a company's water restrictions, edited in its row. */
 export class RestrictionStage extends InlineEditProvider {
@@ -15,7 +16,7 @@ export class RestrictionStage extends InlineEditProvider {
   stageDescription: string | null = null;
 
   fromJSON(json: JsonObject | null): RestrictionStage {
-    const values = decodeBeanValues(RESTRICTION_STAGE_BEAN, jsonText(json));
+    const values = decodeBeanValues(RESTRICTION_STAGE_BEAN, json);
     return Object.assign(new RestrictionStage(), values);
   }
 
@@ -24,9 +25,7 @@ export class RestrictionStage extends InlineEditProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(RESTRICTION_STAGE_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(RESTRICTION_STAGE_BEAN, this);
   }
 
   getDisplayName(): string {

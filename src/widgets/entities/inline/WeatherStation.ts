@@ -6,11 +6,11 @@ import type { TokenFactory } from '../../TokenFactory';
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { WEATHER_STATION_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import { booleanOrFalse, idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { DateFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { DateFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import {
   CoordinateColumn,
   LATITUDE,
@@ -18,6 +18,7 @@ import {
   NetworkColumn,
   StationIDColumn,
 } from './WeatherStationColumns';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 const NCDC = {
   name: 'NCDC',
@@ -63,7 +64,7 @@ export class WeatherStation extends InlineEditProvider {
   }
 
   fromJSON(json: JsonObject | null): WeatherStation {
-    const bean = decodeBeanValues(WEATHER_STATION_BEAN, jsonText(json));
+    const bean = decodeBeanValues(WEATHER_STATION_BEAN, json);
     return Object.assign(new WeatherStation(), {
       ...bean,
       isCoCoRaHS: booleanOrFalse(bean.isCoCoRaHS),
@@ -76,9 +77,7 @@ export class WeatherStation extends InlineEditProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(WEATHER_STATION_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(WEATHER_STATION_BEAN, this);
   }
 
   getDisplayName(): string {

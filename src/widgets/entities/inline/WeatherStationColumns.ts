@@ -13,7 +13,7 @@ import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { toStringOrEmpty } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { coordinatePair } from './coordinatePair';
+import { splitCoordinatePair } from '../splitCoordinatePair';
 import type { Field } from './fieldColumns';
 import type { WeatherStation } from './WeatherStation';
 
@@ -97,7 +97,7 @@ export class CoordinateColumn extends UpdateableTextColumn<WeatherStation> {
   override parseAndSet(_index: number, station: WeatherStation, text: string): boolean {
     let own = toStringOrEmpty(text);
     let otherChanged = false;
-    const pair = coordinatePair(own);
+    const pair = splitCoordinatePair(own);
     if (pair !== null) {
       const [first, second] = pair;
       const [mine, theirs] = this.axis.keeps === 'first' ? [first, second] : [second, first];

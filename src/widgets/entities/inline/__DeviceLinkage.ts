@@ -2,13 +2,14 @@ import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { DEVICE_LINKAGE_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { DateFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { DateFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /**
  * A device as the device/device-group linker shows it: its name and last activity. Its key shows
@@ -21,7 +22,7 @@ export class __DeviceLinkage extends InlineLinkageProvider {
   deviceName: string | null = null;
 
   fromJSON(json: JsonObject | null): __DeviceLinkage {
-    return Object.assign(new __DeviceLinkage(), decodeBeanValues(DEVICE_LINKAGE_BEAN, jsonText(json)));
+    return Object.assign(new __DeviceLinkage(), decodeBeanValues(DEVICE_LINKAGE_BEAN, json));
   }
 
   newInstance(): __DeviceLinkage {
@@ -29,9 +30,7 @@ export class __DeviceLinkage extends InlineLinkageProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(DEVICE_LINKAGE_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(DEVICE_LINKAGE_BEAN, this);
   }
 
   override isEditable(): boolean {

@@ -8,12 +8,12 @@ import { stringifyJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { MAIN_METER_LINKAGE_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { LongIDFieldColumn } from './fieldColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /** "In Zone": the tick is only noted in the row; the list's Save sends it with the link type. */
 class InZoneColumn extends UpdateableBooleanColumn<__MainMeterLinkage> {
@@ -71,10 +71,7 @@ export class __MainMeterLinkage extends InlineLinkageProvider {
   #usePUT = false;
 
   fromJSON(json: JsonObject | null): __MainMeterLinkage {
-    const meter = Object.assign(
-      new __MainMeterLinkage(),
-      decodeBeanValues(MAIN_METER_LINKAGE_BEAN, jsonText(json)),
-    );
+    const meter = Object.assign(new __MainMeterLinkage(), decodeBeanValues(MAIN_METER_LINKAGE_BEAN, json));
     WidgetLog.debug(`Parsed entity: ${meter.toString()}`);
     return meter;
   }
@@ -84,9 +81,7 @@ export class __MainMeterLinkage extends InlineLinkageProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(MAIN_METER_LINKAGE_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(MAIN_METER_LINKAGE_BEAN, this);
   }
 
   override isEditable(): boolean {

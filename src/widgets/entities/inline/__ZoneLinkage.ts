@@ -2,13 +2,14 @@ import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { ZONE_BEAN } from '../beans/networkReferenceBeans';
-import { decodeBeanValues, encodeEntity, jsonText, logJson } from '../entityBeanJson';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
-import { BooleanFieldColumn, LongIDFieldColumn, TextFieldColumn, pct } from './fieldColumns';
+import { BooleanFieldColumn, LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
+import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 
 /**
  * A zone as the zone/main-meter linker shows it. Linked from the main meter's side, a link carries
@@ -23,7 +24,7 @@ export class __ZoneLinkage extends InlineLinkageProvider {
   zoneName: string | null = null;
 
   fromJSON(json: JsonObject | null): __ZoneLinkage {
-    const { isPlant, id, zoneID, zoneName } = decodeBeanValues(ZONE_BEAN, jsonText(json));
+    const { isPlant, id, zoneID, zoneName } = decodeBeanValues(ZONE_BEAN, json);
     return Object.assign(new __ZoneLinkage(), { isPlant, id, zoneID, zoneName });
   }
 
@@ -32,9 +33,7 @@ export class __ZoneLinkage extends InlineLinkageProvider {
   }
 
   getJSON(): string {
-    const json = encodeEntity(ZONE_BEAN, this);
-    logJson('Payload: ', json);
-    return json;
+    return encodeAndLogPayload(ZONE_BEAN, this);
   }
 
   override isEditable(): boolean {

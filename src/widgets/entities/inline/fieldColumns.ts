@@ -1,10 +1,11 @@
 // The editable columns of the inline entities, each bound to one field of the row's entity.
-import { WidthUnit } from '../../../platform/table/WidthUnit';
+import type { WidthUnit } from '../../../platform/table/WidthUnit';
 import { UpdateableBooleanColumn } from '../../components/input/columns/inlineeditprovider/UpdateableBooleanColumn';
 import { UpdateableColumn } from '../../components/input/columns/inlineeditprovider/UpdateableColumn';
 import { UpdateableDateColumn } from '../../components/input/columns/inlineeditprovider/UpdateableDateColumn';
 import { UpdateableLongIDColumn } from '../../components/input/columns/inlineeditprovider/UpdateableLongIDColumn';
 import { UpdateableTextColumn } from '../../components/input/columns/inlineeditprovider/UpdateableTextColumn';
+import type { ColumnWidth } from '../entityColumns';
 import type { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 
@@ -14,14 +15,6 @@ export interface Field<E, V> {
   set(entity: E, value: V): void;
 }
 
-/** A column width: a number and its unit. */
-export interface Width {
-  readonly width: number;
-  readonly unit: WidthUnit;
-}
-
-export const pct = (width: number): Width => ({ width, unit: WidthUnit.PCT });
-
 /** Whether a column takes edits: the linkage lists show some fields read-only. */
 export type Editing = 'editable' | 'read-only';
 
@@ -30,7 +23,7 @@ export class TextFieldColumn<E extends InlineEditProvider> extends UpdateableTex
     container: InlineEditContainer<E>,
     headerName: string,
     private readonly field: Field<E, string | null>,
-    private readonly size: Width,
+    private readonly size: ColumnWidth,
     editing: Editing = 'editable',
   ) {
     super(container, headerName, true);
@@ -80,7 +73,7 @@ export class DateFieldColumn<E extends InlineEditProvider> extends UpdateableDat
     container: InlineEditContainer<E>,
     headerName: string,
     private readonly field: Field<E, bigint | null>,
-    private readonly size: Width | null = null,
+    private readonly size: ColumnWidth | null = null,
   ) {
     super(container, headerName, true);
   }
@@ -108,7 +101,7 @@ export class BooleanFieldColumn<E extends InlineEditProvider> extends Updateable
     container: InlineEditContainer<E>,
     headerName: string,
     private readonly field: Field<E, boolean | null>,
-    private readonly size: Width,
+    private readonly size: ColumnWidth,
   ) {
     super(container, headerName, true);
   }

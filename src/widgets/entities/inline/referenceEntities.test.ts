@@ -4,7 +4,7 @@ import { recordConsoleLines } from '../../testing/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { BucketObject } from '../BucketObject';
+import { BucketObject } from '../detail/BucketObject';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import type { ListLinkageProvider } from '../interfaces/ListLinkageProvider';
 import { CustomerType } from './CustomerType';

@@ -11,9 +11,7 @@ import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceConfigEditor } from './ASMDeviceConfigEditor';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
 import { ASMTimeRangeConfig } from './ASMTimeRangeConfig';
-import { chooseTime, pickDay, shownTime, typeInto, useOwnTableRowsAndCells } from './editorTestSupport';
-
-useOwnTableRowsAndCells();
+import { chooseTime, pickDay, shownTime, typeInto } from '../entityPanelTestSupport';
 
 let lines: string[];
 const zone = process.env.TZ;

@@ -9,7 +9,7 @@ import { StyleNames } from '../../StyleNames';
 import { WidgetLog } from '../../tools/WidgetLog';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { boundTimePicker } from './boundTimePicker';
-import { splitCoordinatePair } from './coordinatePaste';
+import { splitCoordinatePair } from '../splitCoordinatePair';
 import './editors.css';
 
 const COORDINATE_PAIR_MESSAGE = 'Please use no or both coordinates.';

@@ -11,11 +11,22 @@ import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
-import { decodeBeanValues, encodeBeanValues } from './beanValues';
-import { floatColumn, textColumn } from './readOnlyColumns';
-import { scheduleTextForm } from './scheduleTextForm';
 import { timeRangeKeySegment } from './timeRangeKey';
 import { timeRangePanel } from './timeRangePanel';
+import { entityText } from '../entityText';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
+
+/** The properties of the text form, in its order. */
+const TEXT_FORM = [
+  'timeRangeStart',
+  'originLatitude',
+  'originLongitude',
+  'deviceAddress',
+  'efficiencyFactor',
+  'workdayReadyMinute',
+  'workdayDueMinute',
+] as const;
 
 /**
  * A device's scheduling settings from a start day on, listed per device and keyed by that day. Its
@@ -46,26 +57,28 @@ export class ASMTimeRangeConfig
   }
 
   getJSON(): string {
-    const json = encodeBeanValues(ASM_TIME_RANGE_CONFIG_BEAN, this);
-    WidgetLog.log(`Payload: ${json}`);
-    return json;
+    return encodeAndLogPayload(ASM_TIME_RANGE_CONFIG_BEAN, this);
   }
 
   getColumns(): HeaderColumn<ASMTimeRangeConfig>[] {
     return [
-      textColumn<ASMTimeRangeConfig>('Time Range Start', (range) => range.timeRangeStart, 1),
-      textColumn<ASMTimeRangeConfig>(
+      entityColumns.text<ASMTimeRangeConfig>('Time Range Start', (range) => range.timeRangeStart, pct(1)),
+      entityColumns.text<ASMTimeRangeConfig>(
         'Workday Start',
         (range) => UIMethods.formatMinutesOfDay(range.workdayReadyMinute),
-        1,
+        pct(1),
       ),
-      textColumn<ASMTimeRangeConfig>(
+      entityColumns.text<ASMTimeRangeConfig>(
         'Workday End',
         (range) => UIMethods.formatMinutesOfDay(range.workdayDueMinute),
-        1,
+        pct(1),
       ),
-      floatColumn<ASMTimeRangeConfig>('Assignment Pref.', (range) => range.efficiencyFactor, 0.6),
-      textColumn<ASMTimeRangeConfig>('Device Address', (range) => range.deviceAddress, 1.7),
+      entityColumns.float<ASMTimeRangeConfig>(
+        'Assignment Pref.',
+        (range) => range.efficiencyFactor,
+        pct(0.6),
+      ),
+      entityColumns.text<ASMTimeRangeConfig>('Device Address', (range) => range.deviceAddress, pct(1.7)),
     ];
   }
 
@@ -89,19 +102,6 @@ export class ASMTimeRangeConfig
   }
 
   override toString(): string {
-    return scheduleTextForm(
-      'ASMTimeRangeConfig',
-      [
-        ['timeRangeStart', this.timeRangeStart],
-        ['originLatitude', this.originLatitude],
-        ['originLongitude', this.originLongitude],
-        ['deviceAddress', this.deviceAddress],
-      ],
-      [
-        ['efficiencyFactor', this.efficiencyFactor],
-        ['workdayReadyMinute', this.workdayReadyMinute],
-        ['workdayDueMinute', this.workdayDueMinute],
-      ],
-    );
+    return entityText('ASMTimeRangeConfig', ASM_TIME_RANGE_CONFIG_BEAN, this, TEXT_FORM);
   }
 }

@@ -7,9 +7,6 @@ import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { ASMTimeRangeConfigList } from './ASMTimeRangeConfigList';
-import { useOwnTableRowsAndCells } from './editorTestSupport';
-
-useOwnTableRowsAndCells();
 
 let rest: ReturnType<typeof fakeRest>;
 let toasts: string[];

@@ -1,21 +1,9 @@
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import type { Widget } from '../../../platform/ui/Widget';
-import type { SaveButton } from '../../components/detailviewscreens/DetailViewButtons';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
-import { ImageButton } from '../../components/ImageButton';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetImages } from '../../tools/WidgetImages';
-import { UiConstants } from '../../UiConstants';
+import { newSaveButton, untabbedDetailPanelFrame } from '../detailPanelFrame';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
-
-/** The Save button of a time-range panel: enabled from the start. */
-function enabledSaveButton(): SaveButton {
-  return new ImageButton(
-    UIMethods.createIcon(WidgetImages.save(), UiConstants.SAVE_ICON_SIZE, UiConstants.SAVE_ICON_SIZE),
-    'Save',
-  );
-}
 
 /**
  * The detail panel of a time range: its editor above the action row. The editor's inputs are the
@@ -27,7 +15,9 @@ export function timeRangePanel<E extends DetailViewProvider>(
   editor: Widget,
   inputs: readonly Widget[],
 ): LayoutPanel {
-  const save = enabledSaveButton();
+  // A time range's Save is enabled from the start.
+  const save = newSaveButton();
+  save.setEnabled(true);
   DetailViewMethods.addSimpleValidatorsAndEvents(inputs, save, container);
   const actions = DetailViewMethods.getActionButtonPanel(
     range,
@@ -36,10 +26,5 @@ export function timeRangePanel<E extends DetailViewProvider>(
     save,
     container.getCRUDAndNavOptions(),
   );
-  const panel = new LayoutPanel();
-  panel.add(editor);
-  panel.setWidgetTopHeight(editor, 0, '86%');
-  panel.add(actions);
-  panel.setWidgetTopHeight(actions, '86%', '10%');
-  return panel;
+  return untabbedDetailPanelFrame(editor, actions);
 }

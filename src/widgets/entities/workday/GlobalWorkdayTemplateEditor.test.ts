@@ -11,19 +11,9 @@ import { BeanCodec } from '../beans/BeanCodec';
 import { beanOverJson } from '../beans/beans';
 import { CLIENT_BEAN } from '../beans/clientCompanyBeans';
 import { GLOBAL_WORKDAY_TEMPLATE_BEAN } from '../beans/deviceWorkdayBeans';
-import {
-  at,
-  chooseTime,
-  pickDay,
-  tickDay,
-  tickedDays,
-  typeInto,
-  useOwnTableRowsAndCells,
-} from '../scheduling/editorTestSupport';
+import { at, chooseTime, pickDay, tickDay, tickedDays, typeInto } from '../entityPanelTestSupport';
 import { GlobalWorkdayTemplate, type GlobalWorkdayTemplateBean } from './GlobalWorkdayTemplate';
 import { GlobalWorkdayTemplateEditor } from './GlobalWorkdayTemplateEditor';
-
-useOwnTableRowsAndCells();
 
 let lines: string[];
 const zone = process.env.TZ;

@@ -7,13 +7,11 @@ import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { at, tickDay, tickedDays, typeInto, useOwnTableRowsAndCells } from '../scheduling/editorTestSupport';
+import { at, tickDay, tickedDays, typeInto } from '../entityPanelTestSupport';
 import { TimeRangeWorkdayTemplate } from './TimeRangeWorkdayTemplate';
 import { TimeRangeWorkdayTemplateEditor } from './TimeRangeWorkdayTemplateEditor';
 import { TimeRangeWorkdayTemplateList } from './TimeRangeWorkdayTemplateList';
 import { tickedWeekdays } from './weekdays';
-
-useOwnTableRowsAndCells();
 
 let lines: string[];
 beforeEach(() => {

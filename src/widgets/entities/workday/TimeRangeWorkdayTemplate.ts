@@ -8,12 +8,12 @@ import type { BeanValues } from '../beans/beanTable';
 import { TIME_RANGE_WORKDAY_TEMPLATE_BEAN } from '../beans/deviceWorkdayBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { decodeBeanValues, encodeBeanValues } from '../scheduling/beanValues';
-import { floatColumn, textColumn } from '../scheduling/readOnlyColumns';
 import { timeRangeKeySegment } from '../scheduling/timeRangeKey';
 import { timeRangePanel } from '../scheduling/timeRangePanel';
 import { BaseWorkdayTemplate } from './BaseWorkdayTemplate';
 import { TimeRangeWorkdayTemplateEditor } from './TimeRangeWorkdayTemplateEditor';
+import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { entityColumns, pct } from '../entityColumns';
 
 /** A client's workday template from a start day on, listed under the client and keyed by that day. */
 export class TimeRangeWorkdayTemplate
@@ -39,18 +39,20 @@ export class TimeRangeWorkdayTemplate
 
   getJSON(): string {
     WidgetLog.debug(`TimeRangeWorkdayTemplate::getJSON : ${this.toString()}`);
-    const json = encodeBeanValues(TIME_RANGE_WORKDAY_TEMPLATE_BEAN, this);
-    WidgetLog.log(`Payload: ${json}`);
-    return json;
+    return encodeAndLogPayload(TIME_RANGE_WORKDAY_TEMPLATE_BEAN, this);
   }
 
   getColumns(): HeaderColumn<TimeRangeWorkdayTemplate>[] {
     return [
-      textColumn<TimeRangeWorkdayTemplate>('Time Range Start', (template) => template.timeRangeStart, 1),
-      floatColumn<TimeRangeWorkdayTemplate>(
+      entityColumns.text<TimeRangeWorkdayTemplate>(
+        'Time Range Start',
+        (template) => template.timeRangeStart,
+        pct(1),
+      ),
+      entityColumns.float<TimeRangeWorkdayTemplate>(
         'Timeslot Multiplier',
         (template) => template.timeSlotMultiplier,
-        1,
+        pct(1),
       ),
     ];
   }
