@@ -9,11 +9,11 @@ import { InputLabel } from './components/input/InputLabel';
 import { EmailInputLabel } from './components/input/fields/EmailInputLabel';
 import { PasswordInput } from './components/input/fields/PasswordInput';
 import { settle } from './datadisplay/tables/listTestSupport';
-import { Client } from './entities/Client';
-import { Company } from './entities/Company';
-import { doCopy } from './entities/companyCopy';
-import { companyList } from './entities/entityPanelTestSupport';
-import { SCADAConfig } from './entities/SCADAConfig';
+import { Client } from './entities/detail/Client';
+import { Company } from './entities/detail/Company';
+import { doCopy } from './entities/detail/companyCopy';
+import { detailList } from './entities/entityPanelTestSupport';
+import { SCADAConfig } from './entities/detail/SCADAConfig';
 import type { AnyBeanTable, Kind } from './entities/beans/beanTable';
 import { CLIENT_BEAN, COMPANY_BEAN } from './entities/beans/clientCompanyBeans';
 import { SCADA_CONFIG_BEAN } from './entities/beans/networkReferenceBeans';
@@ -124,7 +124,7 @@ describe('the widget log', () => {
           const body = entity.getJSON();
 
           // A list of it, a panel opened and saved.
-          const list = await companyList(make(), `[${text}]`);
+          const list = await detailList(make(), { listed: `[${text}]` });
           await list.open();
           await list.save();
 
@@ -158,7 +158,7 @@ describe('the widget log', () => {
           );
 
           // A list whose load is refused with a body that holds the record.
-          const refused = await companyList(make(), '[]');
+          const refused = await detailList(make(), { listed: '[]' });
           refused.rest.answer('GET', 'refused', { status: 500, body: text });
           const builder = new ZorvikDefaultGETRequestBuilder('refused', refused.container.http);
           refused.container.asyncPopulateList([], builder, null, null, false);
