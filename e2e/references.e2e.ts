@@ -32,6 +32,20 @@ async function typeInCell(within: Page | Locator, row: number, column: number, t
   await input.press('Enter');
 }
 
+/**
+ * Waits until a write that `act` starts has been answered and its list drawn again: a GET after it in the
+ * stand-in's record, and no loading overlay left. Rows read or clicked before that may be replaced under
+ * the test's hand.
+ */
+async function settledAfter(page: Page, act: () => Promise<void>): Promise<void> {
+  const gets = async () =>
+    (await standIn.restRequests()).filter((request) => request.method === 'GET').length;
+  const before = await gets();
+  await act();
+  await expect.poll(gets).toBeGreaterThan(before);
+  await expect.poll(() => page.locator('.list-container__loading-container:visible').count()).toBe(0);
+}
+
 const dialogTexts = (page: Page): Promise<string[]> =>
   page.locator('.ui-methods-dialog-box').filter({ visible: true }).allTextContents();
 
@@ -137,7 +151,7 @@ describe('linkers on the widget test page', () => {
     const row = meters.locator('.zorvik-column-list tbody tr').nth(unlinked);
     await row.locator('input[type="checkbox"]').check();
     await row.locator('select').selectOption('storage');
-    await meters.getByRole('button', { name: 'Save' }).click();
+    await settledAfter(page, () => meters.getByRole('button', { name: 'Save' }).click());
     const path = `/v1/companies/58/zones/${zoneID}/mainMeters/${meterID}`;
     await expect.poll(() => writes()).toEqual([`POST ${path} {"type":"storage"}`]);
     await expect.poll(() => ticks(meters, 1)).toContain(`${meterID} ticked`);
@@ -145,7 +159,7 @@ describe('linkers on the widget test page', () => {
     const again = meters.locator('.zorvik-column-list tbody tr').nth(shown);
     expect(await again.locator('select').inputValue()).toBe('storage');
     await again.locator('input[type="checkbox"]').uncheck();
-    await meters.getByRole('button', { name: 'Save' }).click();
+    await settledAfter(page, () => meters.getByRole('button', { name: 'Save' }).click());
     await expect.poll(async () => (await writes())[1]).toBe(`DELETE ${path}`);
     await expect.poll(() => ticks(meters, 1)).toContain(`${meterID} unticked`);
   });
@@ -185,11 +199,9 @@ describe('linkers on the widget test page', () => {
     const names = await ticks(devices, 1);
     const index = names.findIndex((row) => row.endsWith(' unticked'));
     const name = names[index]?.replace(/ unticked$/, '') ?? '';
-    await devices
-      .locator('.zorvik-column-list tbody tr')
-      .nth(index)
-      .locator('input[type="checkbox"]')
-      .click();
+    await settledAfter(page, () =>
+      devices.locator('.zorvik-column-list tbody tr').nth(index).locator('input[type="checkbox"]').click(),
+    );
     await expect
       .poll(() => writes())
       .toEqual([
