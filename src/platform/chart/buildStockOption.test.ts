@@ -32,8 +32,16 @@ function state(
   };
 }
 
-type Loose = Record<string, unknown> & { data: unknown[]; name: string; stack?: string; type: string };
+type Loose = Record<string, unknown> & { data: Float64Array; name: string; stack?: string; type: string };
 const seriesOf = (built: ReturnType<typeof buildStockOption>) => built.series as Loose[];
+/** A series' points as the library reads its typed array (x and y in turn), a gap as null. */
+const pointsOf = (series: Loose | undefined): [number, number | null][] => {
+  const xy = series?.data ?? new Float64Array();
+  return Array.from({ length: xy.length / 2 }, (_, index) => {
+    const y = xy[index * 2 + 1] ?? Number.NaN;
+    return [xy[index * 2] ?? Number.NaN, Number.isNaN(y) ? null : y];
+  });
+};
 const zoomsOf = (built: ReturnType<typeof buildStockOption>) => built.dataZoom as Record<string, unknown>[];
 
 const zoneA = { name: 'A', points: [[JAN, 10] as const, [JAN + HOUR, 20] as const] };
@@ -56,7 +64,7 @@ describe('buildStockOption', () => {
       ['A', 'bar', 'stack-column'],
       ['B', 'bar', 'stack-column'],
     ]);
-    expect(seriesOf(built)[2]?.data).toEqual([
+    expect(pointsOf(seriesOf(built)[2])).toEqual([
       [JAN, null],
       [JAN + HOUR, 5],
     ]);
@@ -78,7 +86,7 @@ describe('buildStockOption', () => {
         { window: { min: JAN, max: JAN + HOUR } },
       ),
     );
-    expect(seriesOf(built)[0]?.data[0]).toEqual([JAN + offset, 10]);
+    expect(pointsOf(seriesOf(built)[0])[0]).toEqual([JAN + offset, 10]);
     expect(zoomsOf(built)[0]).toMatchObject({ startValue: JAN + offset, endValue: JAN + HOUR + offset });
     const format = (built.tooltip as { formatter: (params: unknown) => string }).formatter;
     format([{ seriesIndex: 0, dataIndex: 1, axisValue: JAN + HOUR + offset }]);
@@ -198,5 +206,50 @@ describe('buildStockOption', () => {
     );
     expect(chart.renderToSVGString()).toContain('Stored Volume');
     chart.dispose();
+  });
+
+  it('is drawn as the library draws the same points given as pairs, gaps included', () => {
+    use([...CHART_PARTS, PieChart, DataZoomSliderComponent, TitleComponent, SVGRenderer]);
+    const hours = Array.from({ length: 200 }, (_, hour) => JAN + hour * HOUR);
+    const zone = (name: string, at: (hour: number) => number) => ({
+      name,
+      points: hours.map((time, hour) => [time, at(hour)] as const),
+    });
+    const built = buildStockOption(
+      state(
+        {
+          type: 'area',
+          timeZone: 'US/Central',
+          navigator: { handles: false },
+          plotOptions: { area: { stacking: 'normal' } },
+        },
+        [
+          { ...total, points: hours.map((time, hour) => [time, 30 + (hour % 9)] as const) },
+          zone('A', (hour) => 10 + (hour % 5)),
+          // Every seventh hour missing: a gap in the stack.
+          {
+            name: 'B',
+            points: zone('B', (hour) => 20 - (hour % 3)).points.filter((_, hour) => hour % 7 !== 0),
+          },
+        ],
+        { window: { min: JAN + 20 * HOUR, max: JAN + 120 * HOUR } },
+      ),
+    );
+    const asPairs = {
+      ...built,
+      series: seriesOf(built).map(({ dimensions: _, ...series }) => ({ ...series, data: pointsOf(series) })),
+    };
+    // The library numbers its elements per chart; the drawings are compared without those numbers.
+    const drawing = (option: object) => {
+      const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
+      chart.setOption(option);
+      const svg = chart
+        .renderToSVGString()
+        .replace(/zr\d+-/g, 'zr-')
+        .replace(/cls-\d+/g, 'cls');
+      chart.dispose();
+      return svg;
+    };
+    expect(drawing(built)).toBe(drawing(asPairs));
   });
 });

@@ -60,7 +60,7 @@ const SCROLLBAR_HEIGHT = 12;
 const AXIS_TITLE_ROOM = 22;
 const SUMMARY_PATTERN = 'MMM d, yyyy h:mm a';
 
-/** How one library series stands for the app's, for reading tooltip and click points back. */
+/** How one library series stands for the app's, for reading tooltip and click points back (app x units). */
 type SeriesRole =
   | { readonly kind: 'plain'; readonly name: string; readonly data: readonly AlignedPoint[] }
   | { readonly kind: 'bandBase' }
@@ -100,16 +100,28 @@ function alignable(series: readonly StockSeries[], settings: StockChartSettings)
   });
 }
 
-function shiftPoints<T extends readonly [number, ...(number | null)[]]>(
-  points: readonly T[],
-  shift: ZoneShift,
-): T[] {
-  return points.map((point) => [shift.toWall(point[0]), ...point.slice(1)] as unknown as T);
+/**
+ * Points as the library reads them fastest: x (on the axis's scale) and y in turn in one typed
+ * array, a gap as NaN, which the library leaves out as it does null. A year of hourly points is
+ * then copied, stored and stacked without an array per point.
+ */
+function xyData(points: readonly AlignedPoint[], shift: ZoneShift): Float64Array {
+  const xy = new Float64Array(points.length * 2);
+  for (let index = 0; index < points.length; index++) {
+    const point = points[index];
+    if (point === undefined) continue;
+    xy[index * 2] = shift.toWall(point[0]);
+    xy[index * 2 + 1] = point[1] ?? Number.NaN;
+  }
+  return xy;
 }
+
+/** What the library needs besides the typed array to read it as points. */
+const XY_DIMENSIONS = ['x', 'y'];
 
 function pointSeries(
   series: PointSeries,
-  data: readonly AlignedPoint[],
+  data: Float64Array,
   state: StockChartState,
 ): LineSeriesOption | BarSeriesOption {
   const { settings } = state;
@@ -120,7 +132,8 @@ function pointSeries(
     name: series.name,
     ...(series.color === undefined ? {} : { color: series.color }),
     ...(stack === undefined ? {} : { stack }),
-    data: data as (readonly [number, number | null])[] as [number, number][],
+    data: data as unknown as [number, number][],
+    dimensions: XY_DIMENSIONS,
     emphasis: { disabled: true },
   };
   if (type === 'column') {
@@ -215,7 +228,8 @@ function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOpti
     tooltip: { show: false },
     lineStyle: { opacity: 0 },
     z: 0,
-    data: shiftPoints(first.points, shift) as [number, number][],
+    data: xyData(first.points, shift) as unknown as [number, number][],
+    dimensions: XY_DIMENSIONS,
   };
 }
 
@@ -243,9 +257,9 @@ function librarySeries(
       roles.push({ kind: 'bandBase' }, { kind: 'bandTop', name: one.name, points: one.points });
       return;
     }
-    const data = shiftPoints(aligned.get(index) ?? one.points, shift);
-    series.push(pointSeries(one, data, state));
-    roles.push({ kind: 'plain', name: one.name, data });
+    const points = aligned.get(index) ?? one.points;
+    series.push(pointSeries(one, xyData(points, shift), state));
+    roles.push({ kind: 'plain', name: one.name, data: points });
   });
   return { series, roles };
 }
@@ -519,13 +533,16 @@ export function buildStockOption(state: StockChartState): StockEChartsOption {
         const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
         const first = list[0];
         const roleOfFirst = roles[first?.seriesIndex ?? -1];
-        const rawX =
-          first?.axisValue !== undefined
-            ? Number(first.axisValue)
-            : roleOfFirst?.kind === 'plain'
+        const axisX = first?.axisValue === undefined ? Number.NaN : Number(first.axisValue);
+        // A point's own x is the app's; the axis's is on the axis's scale.
+        const x =
+          first?.axisValue === undefined
+            ? roleOfFirst?.kind === 'plain'
               ? (roleOfFirst.data[first?.dataIndex ?? -1]?.[0] ?? Number.NaN)
-              : Number.NaN;
-        const x = isTime(settings) && Number.isFinite(rawX) ? shift.fromWall(rawX) : rawX;
+              : Number.NaN
+            : isTime(settings) && Number.isFinite(axisX)
+              ? shift.fromWall(axisX)
+              : axisX;
         return formatter({ x, points: tooltipPoints(list, roles, state.hidden) });
       },
     };
