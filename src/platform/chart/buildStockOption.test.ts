@@ -240,7 +240,7 @@ describe('buildStockOption', () => {
       series: seriesOf(built).map(({ dimensions: _, ...series }) => ({ ...series, data: pointsOf(series) })),
     };
     // The library numbers its elements per chart; the drawings are compared without those numbers.
-    const drawing = (option: object) => {
+    const drawing = (option: ReturnType<typeof buildStockOption>) => {
       const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
       chart.setOption(option);
       const svg = chart
@@ -250,6 +250,6 @@ describe('buildStockOption', () => {
       chart.dispose();
       return svg;
     };
-    expect(drawing(built)).toBe(drawing(asPairs));
+    expect(drawing(built)).toBe(drawing(asPairs as ReturnType<typeof buildStockOption>));
   });
 });

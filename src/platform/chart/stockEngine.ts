@@ -57,8 +57,26 @@ class EChartsStockChart implements StockEngineChart {
 
   render(state: StockChartState, windowOnly: boolean): void {
     this.state = state;
-    if (windowOnly) this.chart.setOption(buildStockWindowOption(state), { lazyUpdate: false });
-    else this.chart.setOption(buildStockOption(state), { notMerge: true });
+    if (!windowOnly) {
+      this.chart.setOption(buildStockOption(state), { notMerge: true });
+      return;
+    }
+    // A new span alone is the library's zoom action: merging an option would read every series
+    // again. Silent, as a span set by the app is told by the app; the zooms of one axis follow one another.
+    const { dataZoom } = buildStockWindowOption(state);
+    const [zoom] = Array.isArray(dataZoom) ? dataZoom : [];
+    this.chart.dispatchAction(
+      {
+        type: 'dataZoom',
+        dataZoomIndex: 0,
+        ...(zoom?.startValue === undefined
+          ? { start: zoom?.start, end: zoom?.end }
+          : { startValue: zoom.startValue, endValue: zoom.endValue }),
+      },
+      { silent: true },
+    );
+    // The action draws the description of the last option; the span's own is put back.
+    this.describe(state);
   }
 
   describe(state: StockChartState): void {
