@@ -211,12 +211,19 @@ function pieSeries(series: PieSeries, settings: StockChartSettings): PieSeriesOp
   };
 }
 
-/** The first series the navigator is to draw, when the library would not take it by itself. */
-function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOption | null {
+/**
+ * The first series the navigator is to draw, when the library would not take it by itself: it is not
+ * the first series, or the plot holds only a span of it.
+ */
+function navigatorCopy(
+  state: StockChartState,
+  shift: ZoneShift,
+  span: TimeWindow | null,
+): LineSeriesOption | null {
   if (state.settings.navigator === undefined) return null;
   const first = state.series.find((series) => series.showInNavigator === true);
-  if (first === undefined || first === state.series[0] || first.type === 'pie' || first.type === 'arearange')
-    return null;
+  if (first === undefined || first.type === 'pie' || first.type === 'arearange') return null;
+  if (first === state.series[0] && span === null) return null;
   // The navigator outlines the first series of the chart: a copy of the one it should draw goes first,
   // unseen and untouchable in the plot.
   return {
@@ -233,15 +240,54 @@ function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOpti
   };
 }
 
+/**
+ * The span of x around the window whose points the library is given: the window and twice its width
+ * on either side, so that the user's zooms and pans within it need no new data. Only the time charts
+ * with a navigator have one; null gives the library every point.
+ */
+export function loadedSpan(state: StockChartState): TimeWindow | null {
+  const { window, settings } = state;
+  if (window === null || settings.navigator === undefined || !isTime(settings)) return null;
+  const width = window.max - window.min;
+  if (!(width > 0)) return null;
+  return { min: window.min - 2 * width, max: window.max + 2 * width };
+}
+
+/** Whether a drawing of the span shows the window as a drawing of every point would. */
+export function spanCovers(span: TimeWindow | null, window: TimeWindow | null): boolean {
+  if (span === null) return true;
+  return window !== null && window.min >= span.min && window.max <= span.max;
+}
+
+/**
+ * The points within the span, and the first and the last in x, which keep the axis' whole extent
+ * (the navigator and scrollbar measure the window against it). The library draws only the points in
+ * the window, so that the plot is the same as with every point.
+ */
+function withinSpan(points: readonly AlignedPoint[], span: TimeWindow | null): readonly AlignedPoint[] {
+  if (span === null) return points;
+  let lowest = -1;
+  let highest = -1;
+  for (let index = 0; index < points.length; index++) {
+    const x = points[index]?.[0] ?? Number.NaN;
+    if (lowest === -1 || x < (points[lowest]?.[0] ?? Number.NaN)) lowest = index;
+    if (highest === -1 || x > (points[highest]?.[0] ?? Number.NaN)) highest = index;
+  }
+  return points.filter(
+    ([x], index) => (x >= span.min && x <= span.max) || index === lowest || index === highest,
+  );
+}
+
 function librarySeries(
   state: StockChartState,
   shift: ZoneShift,
+  span: TimeWindow | null,
 ): { series: LibrarySeries[]; roles: SeriesRole[] } {
   const { settings } = state;
   const aligned = alignStacks(alignable(state.series, settings));
   const series: LibrarySeries[] = [];
   const roles: SeriesRole[] = [];
-  const copy = navigatorCopy(state, shift);
+  const copy = navigatorCopy(state, shift, span);
   if (copy !== null) {
     series.push(copy);
     roles.push({ kind: 'navigator' });
@@ -257,7 +303,7 @@ function librarySeries(
       roles.push({ kind: 'bandBase' }, { kind: 'bandTop', name: one.name, points: one.points });
       return;
     }
-    const points = aligned.get(index) ?? one.points;
+    const points = withinSpan(aligned.get(index) ?? one.points, span);
     series.push(pointSeries(one, xyData(points, shift), state));
     roles.push({ kind: 'plain', name: one.name, data: points });
   });
@@ -303,13 +349,17 @@ function tooltipPoints(
   return points;
 }
 
-/** A point or slice of the library's click, read back; null for a series the app did not give. */
+/**
+ * A point or slice of the library's click, read back; null for a series the app did not give. The
+ * span is the one of the drawing clicked.
+ */
 export function clickedPoint(
   state: StockChartState,
   seriesIndex: number,
   dataIndex: number,
+  span: TimeWindow | null = null,
 ): { seriesName: string; name?: string; x: number; y: number } | null {
-  const roles = librarySeries(state, zoneShift(undefined)).roles;
+  const roles = librarySeries(state, zoneShift(undefined), span).roles;
   const role = roles[seriesIndex];
   if (role === undefined || role.kind === 'navigator' || role.kind === 'bandBase') return null;
   if (role.kind === 'pie') {
@@ -483,13 +533,16 @@ export function stockSummary(state: StockChartState): string {
 }
 
 /**
- * The library's option for a drawing of the chart. Pure: the same state gives the same option, so
- * that the mapping is tested without a canvas.
+ * The library's option for a drawing of the chart, with the points of the span. Pure: the same state
+ * gives the same option, so that the mapping is tested without a canvas.
  */
-export function buildStockOption(state: StockChartState): StockEChartsOption {
+export function buildStockOption(
+  state: StockChartState,
+  span: TimeWindow | null = loadedSpan(state),
+): StockEChartsOption {
   const { settings } = state;
   const shift = isTime(settings) ? zoneShift(settings.timeZone) : zoneShift(undefined);
-  const { series, roles } = librarySeries(state, shift);
+  const { series, roles } = librarySeries(state, shift, span);
   const pie = settings.type === 'pie';
   const top =
     SPACING +
