@@ -76,6 +76,10 @@ describe('query jobs', () => {
     };
     expect(await rowsOf(1)).toBe(await rowsOf(1));
     expect(await rowsOf(1)).not.toBe(await rowsOf(2));
+    const realistic = await rowsOf(1);
+    await control(standIn, 'POST', 'scenario', { name: 'hostile' });
+    // The same query in another scenario is another answer, not the one kept for it.
+    expect(await rowsOf(1)).not.toBe(realistic);
   });
 
   it.each([

@@ -47,6 +47,9 @@ interface Job {
   pollsLeft: number;
 }
 
+/** Water balance answers kept for their queries; a year of hourly rows is megabytes of text. */
+const KEPT_ANSWERS = 16;
+
 /** Polls that still answer the job id before the rows of a normal job. */
 export const POLLS_BEFORE_DATA = 2;
 
@@ -54,6 +57,8 @@ export class DashboardFixtures {
   readonly #layouts = new Map<string, string>();
   readonly #jobs = new Map<string, Job>();
   readonly #variants = new Map<string, JobScript>();
+  /** The written answers of water balance queries by query: their rows depend on the query alone. */
+  readonly #waterBalanceAnswers = new Map<string, Reply>();
   #layoutFailures: { method: string; status: number; remaining: number }[] = [];
   #recordings: DashboardRecording[] = [];
   #nextJob = 1;
@@ -92,6 +97,7 @@ export class DashboardFixtures {
     this.#layouts.clear();
     this.#jobs.clear();
     this.#variants.clear();
+    this.#waterBalanceAnswers.clear();
     this.#layoutFailures = [];
     this.#recordings = [];
     this.#nextJob = 1;
@@ -156,7 +162,7 @@ export class DashboardFixtures {
     const variant = this.#variants.get(name);
     const early = this.#variantReply(variant);
     if (early !== undefined) return early;
-    if (variant?.variant === 'immediate') return jsonReply(200, this.#rows(companyID, query));
+    if (variant?.variant === 'immediate') return this.#rowsReply(companyID, query);
     const jobId = `job-${this.#nextJob++}`;
     const never = variant?.variant === 'never';
     this.#jobs.set(jobId, {
@@ -177,7 +183,7 @@ export class DashboardFixtures {
       return jsonReply(200, { jobId, state: 'RUNNING' });
     }
     this.#jobs.delete(jobId);
-    return jsonReply(200, this.#rows(job.companyID, job.query));
+    return this.#rowsReply(job.companyID, job.query);
   }
 
   #variantReply(variant: JobScript | undefined): Reply | undefined {
@@ -186,36 +192,37 @@ export class DashboardFixtures {
     return undefined;
   }
 
-  #rows(companyID: number, query: URLSearchParams): unknown {
-    if (companyID !== DASHBOARD_COMPANY) return { rows: [] };
+  #rowsReply(companyID: number, query: URLSearchParams): Reply {
+    if (companyID !== DASHBOARD_COMPANY) return jsonReply(200, { rows: [] });
     const number = (name: string, fallback: number): number => {
       const value = Number(query.get(name));
       return query.get(name) === null || !Number.isFinite(value) ? fallback : value;
     };
     const now = this.now();
     const dashboardName = query.get('dashboardName') ?? '';
-    if (DELAY_QUERY_NAMES.includes(dashboardName)) return delayAnswer(query, now);
-    if (dashboardName === 'AlertAnalysis') return alertAnswer(now, this.hostile());
-    if (dashboardName === 'ConsumptionAnalysis') return consumptionAnswer(query, this.hostile());
-    if (dashboardName === 'NormalRanges') return normalRangesAnswer(query);
-    if (isWaterBalanceQuery(dashboardName)) {
-      return waterBalanceRows({
-        dashboardName,
-        companyID,
-        from: number('from', now - 31 * 86_400_000),
-        to: number('to', now),
-        frequency: query.get('frequency') ?? 'daily',
-        zoneID: number('zoneID', 0),
-        hostile: this.hostile(),
-      });
-    }
-    return sampleRows({
-      dashboardName,
+    if (DELAY_QUERY_NAMES.includes(dashboardName)) return jsonReply(200, delayAnswer(query, now));
+    if (dashboardName === 'AlertAnalysis') return jsonReply(200, alertAnswer(now, this.hostile()));
+    if (dashboardName === 'ConsumptionAnalysis')
+      return jsonReply(200, consumptionAnswer(query, this.hostile()));
+    if (dashboardName === 'NormalRanges') return jsonReply(200, normalRangesAnswer(query));
+    const range = {
       from: number('from', now - 31 * 86_400_000),
       to: number('to', now),
       frequency: query.get('frequency') ?? 'daily',
       zoneID: number('zoneID', 0),
-    });
+    };
+    if (!isWaterBalanceQuery(dashboardName)) return jsonReply(200, sampleRows({ dashboardName, ...range }));
+    const waterBalance = { dashboardName, companyID, ...range, hostile: this.hostile() };
+    const key = JSON.stringify(waterBalance);
+    const kept = this.#waterBalanceAnswers.get(key);
+    if (kept !== undefined) return kept;
+    const reply = jsonReply(200, waterBalanceRows(waterBalance));
+    if (this.#waterBalanceAnswers.size >= KEPT_ANSWERS) {
+      const [oldest] = this.#waterBalanceAnswers.keys();
+      if (oldest !== undefined) this.#waterBalanceAnswers.delete(oldest);
+    }
+    this.#waterBalanceAnswers.set(key, reply);
+    return reply;
   }
 }
 

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn, type StandIn } from '../devserver/standIn';
-import { readBenchArgs } from './bench/args';
+import { type BenchCase, readBenchArgs } from './bench/args';
 import { builtFile, isChartChunk, splitAtChartChunk } from './bench/chunks';
 import { DAY_FLOW, HOME_BUDGET_MS, HOME_DRAWN } from './bench/dayFlow';
 import { benchDesktopLists, DESKTOP_VIEWPORT } from './bench/desktopLists';
@@ -153,7 +153,39 @@ function timingLines(runs: readonly Run[]): { lines: ReportLine[]; slowestStep: 
   return { lines, slowestStep: worst };
 }
 
-async function bench(runCount: number): Promise<void> {
+async function benchPhone(
+  browser: Browser,
+  standIn: StandIn,
+  appUrl: string,
+  outDir: string,
+  runCount: number,
+) {
+  const runs: Run[] = [];
+  for (let run = 1; run <= runCount; run++) {
+    process.stdout.write(`Run ${run} of ${runCount}...\n`);
+    runs.push(await runDay(browser, standIn, appUrl));
+  }
+  const shellPaint = await paintWithoutChartLibrary(browser, standIn, appUrl);
+  const { lines, slowestStep } = timingLines(runs);
+  const sizes = sizeLines(outDir, appUrl, runs[0]?.scripts ?? []);
+  const day: ReportLine[] =
+    slowestStep === undefined
+      ? []
+      : [{ measure: `Slowest of the day: ${slowestStep.measure}`, value: slowestStep.value, unit: 'ms' }];
+  console.log(
+    `\nHeadless Chromium, 360 × 640, CPU throttled ${CPU_THROTTLE}x; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
+  );
+  console.log(formatReport([...lines, ...day, ...sizes]));
+  console.log(
+    `\nShell paints before the chart library is evaluated: ${
+      shellPaint === null
+        ? 'OVER (the home screen never painted while the chart chunk was held back)'
+        : `ok (home screen painted at ${Math.round(shellPaint)} ms with the chart chunk held back)`
+    }`,
+  );
+}
+
+async function bench(runCount: number, cases: readonly BenchCase[]): Promise<void> {
   const chromiumPath = findChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'quenley-bench-'));
   const standIn = await startStandIn({ host: '127.0.0.1', port: 0, appDir: outDir });
@@ -168,39 +200,21 @@ async function bench(runCount: number): Promise<void> {
     const appUrl = `${standIn.url}app/`;
     const browser = await launchChromium(chromiumPath);
     try {
-      const runs: Run[] = [];
-      for (let run = 1; run <= runCount; run++) {
-        process.stdout.write(`Run ${run} of ${runCount}...\n`);
-        runs.push(await runDay(browser, standIn, appUrl));
+      if (cases.includes('phone')) await benchPhone(browser, standIn, appUrl, outDir, runCount);
+      if (cases.includes('lists')) {
+        const desktop = await benchDesktopLists(browser, appUrl, runCount);
+        console.log(
+          `\nWidget library, desktop case: headless Chromium, ${DESKTOP_VIEWPORT.width} × ${DESKTOP_VIEWPORT.height}, no throttle; an inline list of meters of 8 columns; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
+        );
+        console.log(formatReport(desktop));
       }
-      const shellPaint = await paintWithoutChartLibrary(browser, standIn, appUrl);
-      const desktop = await benchDesktopLists(browser, appUrl, runCount);
-      const dashboard = await benchGlobalDashboard(browser, standIn, runCount);
-      const { lines, slowestStep } = timingLines(runs);
-      const sizes = sizeLines(outDir, appUrl, runs[0]?.scripts ?? []);
-      const day: ReportLine[] =
-        slowestStep === undefined
-          ? []
-          : [{ measure: `Slowest of the day: ${slowestStep.measure}`, value: slowestStep.value, unit: 'ms' }];
-      console.log(
-        `\nHeadless Chromium, 360 × 640, CPU throttled ${CPU_THROTTLE}x; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
-      );
-      console.log(formatReport([...lines, ...day, ...sizes]));
-      console.log(
-        `\nShell paints before the chart library is evaluated: ${
-          shellPaint === null
-            ? 'OVER (the home screen never painted while the chart chunk was held back)'
-            : `ok (home screen painted at ${Math.round(shellPaint)} ms with the chart chunk held back)`
-        }`,
-      );
-      console.log(
-        `\nWidget library, desktop case: headless Chromium, ${DESKTOP_VIEWPORT.width} × ${DESKTOP_VIEWPORT.height}, no throttle; an inline list of meters of 8 columns; median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
-      );
-      console.log(formatReport(desktop));
-      console.log(
-        `\nGlobal dashboard, desktop case: headless Chromium, ${DASHBOARD_VIEWPORT.width} × ${DASHBOARD_VIEWPORT.height}, no throttle; four charts of a year of hourly data (four zones or four loss series, 8,760 points each); median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
-      );
-      console.log(formatReport(dashboard));
+      if (cases.includes('dashboard')) {
+        const dashboard = await benchGlobalDashboard(browser, standIn, runCount);
+        console.log(
+          `\nGlobal dashboard, desktop case: headless Chromium, ${DASHBOARD_VIEWPORT.width} × ${DASHBOARD_VIEWPORT.height}, no throttle; four charts of a year of hourly data (four zones or four loss series, 8,760 points each); median of ${runCount} run${runCount === 1 ? '' : 's'}.\n`,
+        );
+        console.log(formatReport(dashboard));
+      }
     } finally {
       await browser.close();
     }
@@ -215,7 +229,7 @@ if ('problem' in args) {
   console.error(args.problem);
   process.exitCode = 2;
 } else {
-  bench(args.runs).catch((error: unknown) => {
+  bench(args.runs, args.cases).catch((error: unknown) => {
     console.error(`The bench could not measure: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;
   });

@@ -39,7 +39,11 @@ async function routeDevelopmentAddress(context: BrowserContext, standIn: StandIn
     (url) => url.origin === DEVELOPMENT_ORIGIN,
     async (route) => {
       const { pathname, search } = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${target}${pathname}${search}` }) });
+      // A request still in flight when the run's context closes has nobody left to answer.
+      await route
+        .fetch({ url: `${target}${pathname}${search}` })
+        .then((response) => route.fulfill({ response }))
+        .catch(() => undefined);
     },
   );
 }
@@ -102,12 +106,14 @@ async function runCase(browser: Browser, standIn: StandIn): Promise<Map<Step, nu
     );
     const drawnMs = (await drawn.jsonValue()) as number;
 
-    const usage = page.locator('.quenleyStockChart').first();
+    // The other dashboards' tabs hold charts too, hidden: only the shown ones are this dashboard's.
+    const shown = page.locator('.quenleyStockChart:visible');
+    const usage = shown.first();
     const box = await usage.boundingBox();
     if (box === null) throw new Error('The usage chart is not shown');
-    const before = await page
-      .locator('.quenleyStockChart')
-      .evaluateAll((charts) => charts.map((chart) => chart.getAttribute('aria-label') ?? ''));
+    const before = await shown.evaluateAll((charts) =>
+      charts.map((chart) => chart.getAttribute('aria-label') ?? ''),
+    );
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.4);
     await page.evaluate(() => {
       window.addEventListener('wheel', () => sessionStorage.setItem('wheelAt', String(performance.now())), {
@@ -119,9 +125,9 @@ async function runCase(browser: Browser, standIn: StandIn): Promise<Map<Step, nu
     await page.mouse.wheel(0, 300);
     const zoomed = await page.waitForFunction(
       (earlier) => {
-        const labels = [...document.querySelectorAll('.quenleyStockChart')].map(
-          (chart) => chart.getAttribute('aria-label') ?? '',
-        );
+        const labels = [...document.querySelectorAll('.quenleyStockChart')]
+          .filter((chart) => chart.checkVisibility())
+          .map((chart) => chart.getAttribute('aria-label') ?? '');
         const spansOnly = labels.map((label) => label.replace(/^[^:]+: /, ''));
         const moved = labels.every((label, index) => label !== earlier[index]);
         if (!moved || new Set(spansOnly).size !== 1) return false;

@@ -7,6 +7,8 @@ import {
   buildStockOption,
   buildStockWindowOption,
   clickedPoint,
+  loadedSpan,
+  spanCovers,
   type StockChartState,
 } from './buildStockOption';
 import { CHART_PARTS } from './chartParts';
@@ -32,8 +34,16 @@ function state(
   };
 }
 
-type Loose = Record<string, unknown> & { data: unknown[]; name: string; stack?: string; type: string };
+type Loose = Record<string, unknown> & { data: Float64Array; name: string; stack?: string; type: string };
 const seriesOf = (built: ReturnType<typeof buildStockOption>) => built.series as Loose[];
+/** A series' points as the library reads its typed array (x and y in turn), a gap as null. */
+const pointsOf = (series: Loose | undefined): [number, number | null][] => {
+  const xy = series?.data ?? new Float64Array();
+  return Array.from({ length: xy.length / 2 }, (_, index) => {
+    const y = xy[index * 2 + 1] ?? Number.NaN;
+    return [xy[index * 2] ?? Number.NaN, Number.isNaN(y) ? null : y];
+  });
+};
 const zoomsOf = (built: ReturnType<typeof buildStockOption>) => built.dataZoom as Record<string, unknown>[];
 
 const zoneA = { name: 'A', points: [[JAN, 10] as const, [JAN + HOUR, 20] as const] };
@@ -56,7 +66,7 @@ describe('buildStockOption', () => {
       ['A', 'bar', 'stack-column'],
       ['B', 'bar', 'stack-column'],
     ]);
-    expect(seriesOf(built)[2]?.data).toEqual([
+    expect(pointsOf(seriesOf(built)[2])).toEqual([
       [JAN, null],
       [JAN + HOUR, 5],
     ]);
@@ -78,7 +88,7 @@ describe('buildStockOption', () => {
         { window: { min: JAN, max: JAN + HOUR } },
       ),
     );
-    expect(seriesOf(built)[0]?.data[0]).toEqual([JAN + offset, 10]);
+    expect(pointsOf(seriesOf(built)[0])[0]).toEqual([JAN + offset, 10]);
     expect(zoomsOf(built)[0]).toMatchObject({ startValue: JAN + offset, endValue: JAN + HOUR + offset });
     const format = (built.tooltip as { formatter: (params: unknown) => string }).formatter;
     format([{ seriesIndex: 0, dataIndex: 1, axisValue: JAN + HOUR + offset }]);
@@ -301,5 +311,127 @@ describe('buildStockOption', () => {
     );
     expect(chart.renderToSVGString()).toContain('Stored Volume');
     chart.dispose();
+  });
+
+  it('is drawn as the library draws the same points given as pairs, gaps included', () => {
+    use([...CHART_PARTS, PieChart, DataZoomSliderComponent, TitleComponent, SVGRenderer]);
+    const hours = Array.from({ length: 200 }, (_, hour) => JAN + hour * HOUR);
+    const zone = (name: string, at: (hour: number) => number) => ({
+      name,
+      points: hours.map((time, hour) => [time, at(hour)] as const),
+    });
+    const built = buildStockOption(
+      state(
+        {
+          type: 'area',
+          timeZone: 'US/Central',
+          navigator: { handles: false },
+          plotOptions: { area: { stacking: 'normal' } },
+        },
+        [
+          { ...total, points: hours.map((time, hour) => [time, 30 + (hour % 9)] as const) },
+          zone('A', (hour) => 10 + (hour % 5)),
+          // Every seventh hour missing: a gap in the stack.
+          {
+            name: 'B',
+            points: zone('B', (hour) => 20 - (hour % 3)).points.filter((_, hour) => hour % 7 !== 0),
+          },
+        ],
+        { window: { min: JAN + 20 * HOUR, max: JAN + 120 * HOUR } },
+      ),
+    );
+    const asPairs = {
+      ...built,
+      series: seriesOf(built).map(({ dimensions: _, ...series }) => ({ ...series, data: pointsOf(series) })),
+    };
+    // The library numbers its elements per chart; the drawings are compared without those numbers.
+    const drawing = (option: ReturnType<typeof buildStockOption>) => {
+      const chart = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
+      chart.setOption(option);
+      const svg = chart
+        .renderToSVGString()
+        .replace(/zr\d+-/g, 'zr-')
+        .replace(/cls-\d+/g, 'cls');
+      chart.dispose();
+      return svg;
+    };
+    expect(drawing(built)).toBe(drawing(asPairs as ReturnType<typeof buildStockOption>));
+  });
+
+  describe('a window of a long series', () => {
+    const hours = Array.from({ length: 200 }, (_, hour) => JAN + hour * HOUR);
+    const series = (name: string, at: (hour: number) => number) => ({
+      name,
+      points: hours.map((time, hour) => [time, at(hour)] as const),
+    });
+    const window = { min: JAN + 50 * HOUR, max: JAN + 60 * HOUR };
+    const stock = (more: Partial<StockChartSettings>, list: StockSeries[]) =>
+      state(
+        { type: 'area', timeZone: 'US/Central', navigator: { handles: false }, scrollbar: true, ...more },
+        list,
+        { window },
+      );
+
+    it('gives the library the points of the span around the window and the navigator the whole series', () => {
+      const built = buildStockOption(
+        stock({ plotOptions: { area: { stacking: 'normal' } } }, [
+          { ...total, points: series('Total', (hour) => hour).points },
+          series('A', (hour) => hour % 5),
+        ]),
+      );
+      expect(seriesOf(built).map((one) => one.name)).toEqual(['\u0000navigator', 'Total', 'A']);
+      expect(pointsOf(seriesOf(built)[0])).toHaveLength(200);
+      // Twice the window's width on either side, and the first and the last point for the axis' extent.
+      const kept = [0, ...Array.from({ length: 51 }, (_, n) => 30 + n), 199];
+      const start = pointsOf(seriesOf(built)[0])[0]?.[0] ?? Number.NaN;
+      for (const one of seriesOf(built).slice(1))
+        expect(pointsOf(one).map(([x]) => (x - start) / HOUR)).toEqual(kept);
+    });
+
+    it.each([
+      ['a window', { window }, { min: JAN + 30 * HOUR, max: JAN + 80 * HOUR }],
+      ['no window', { window: null }, null],
+      ['no navigator', { window, settings: { width: 600, height: 300, type: 'area' as const } }, null],
+    ])('loads the span of %s', (_case, more, span) => {
+      const base = stock({}, []);
+      expect(loadedSpan({ ...base, ...more })).toEqual(span);
+    });
+
+    it.each([
+      [null, null, true],
+      [{ min: 0, max: 10 }, { min: 2, max: 10 }, true],
+      [{ min: 0, max: 10 }, { min: -1, max: 5 }, false],
+      [{ min: 0, max: 10 }, { min: 5, max: 11 }, false],
+      [{ min: 0, max: 10 }, null, false],
+    ])('a span %j covers the window %j: %s', (span, shown, covers) => {
+      expect(spanCovers(span, shown)).toBe(covers);
+    });
+
+    it('is drawn as a drawing of every point, navigator and scrollbar included', () => {
+      use([...CHART_PARTS, PieChart, DataZoomSliderComponent, TitleComponent, SVGRenderer]);
+      const chart = stock({ plotOptions: { area: { stacking: 'normal' } }, legend: {} }, [
+        series('Loss', (hour) => 10 + (hour % 7)),
+        { ...series('Sold', (hour) => 20 + (hour % 3)), showInNavigator: true },
+        { ...series('Loss Moving Average', (hour) => 12 + (hour % 2)), type: 'line' },
+      ]);
+      const drawing = (option: ReturnType<typeof buildStockOption>) => {
+        const library = init(null, null, { renderer: 'svg', ssr: true, width: 600, height: 300 });
+        library.setOption(option);
+        const svg = library
+          .renderToSVGString()
+          .replace(/zr\d+-/g, 'zr-')
+          .replace(/cls-\d+/g, 'cls');
+        library.dispose();
+        return svg;
+      };
+      expect(drawing(buildStockOption(chart))).toBe(drawing(buildStockOption(chart, null)));
+    });
+
+    it('reads a click back from the drawing of the span', () => {
+      const chart = stock({}, [series('A', (hour) => hour)]);
+      const span = loadedSpan(chart);
+      // The second point the library holds is the one at hour 30, the span's first.
+      expect(clickedPoint(chart, 0, 1, span)).toEqual({ seriesName: 'A', x: JAN + 30 * HOUR, y: 30 });
+    });
   });
 });

@@ -61,7 +61,7 @@ const SCROLLBAR_HEIGHT = 12;
 const AXIS_TITLE_ROOM = 22;
 const SUMMARY_PATTERN = 'MMM d, yyyy h:mm a';
 
-/** How one library series stands for the app's, for reading tooltip and click points back. */
+/** How one library series stands for the app's, for reading tooltip and click points back (app x units). */
 type SeriesRole =
   | { readonly kind: 'plain'; readonly name: string; readonly data: readonly AlignedPoint[] }
   | { readonly kind: 'bandBase' }
@@ -101,16 +101,28 @@ function alignable(series: readonly StockSeries[], settings: StockChartSettings)
   });
 }
 
-function shiftPoints<T extends readonly [number, ...(number | null)[]]>(
-  points: readonly T[],
-  shift: ZoneShift,
-): T[] {
-  return points.map((point) => [shift.toWall(point[0]), ...point.slice(1)] as unknown as T);
+/**
+ * Points as the library reads them fastest: x (on the axis's scale) and y in turn in one typed
+ * array, a gap as NaN, which the library leaves out as it does null. A year of hourly points is
+ * then copied, stored and stacked without an array per point.
+ */
+function xyData(points: readonly AlignedPoint[], shift: ZoneShift): Float64Array {
+  const xy = new Float64Array(points.length * 2);
+  for (let index = 0; index < points.length; index++) {
+    const point = points[index];
+    if (point === undefined) continue;
+    xy[index * 2] = shift.toWall(point[0]);
+    xy[index * 2 + 1] = point[1] ?? Number.NaN;
+  }
+  return xy;
 }
+
+/** What the library needs besides the typed array to read it as points. */
+const XY_DIMENSIONS = ['x', 'y'];
 
 function pointSeries(
   series: PointSeries,
-  data: readonly AlignedPoint[],
+  data: Float64Array,
   state: StockChartState,
 ): LineSeriesOption | BarSeriesOption {
   const { settings } = state;
@@ -121,7 +133,8 @@ function pointSeries(
     name: series.name,
     ...(series.color === undefined ? {} : { color: series.color }),
     ...(stack === undefined ? {} : { stack }),
-    data: data as (readonly [number, number | null])[] as [number, number][],
+    data: data as unknown as [number, number][],
+    dimensions: XY_DIMENSIONS,
     emphasis: { disabled: true },
   };
   if (type === 'column') {
@@ -204,12 +217,19 @@ function pieSeries(series: PieSeries, settings: StockChartSettings): PieSeriesOp
   };
 }
 
-/** The first series the navigator is to draw, when the library would not take it by itself. */
-function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOption | null {
+/**
+ * The first series the navigator is to draw, when the library would not take it by itself: it is not
+ * the first series, or the plot holds only a span of it.
+ */
+function navigatorCopy(
+  state: StockChartState,
+  shift: ZoneShift,
+  span: TimeWindow | null,
+): LineSeriesOption | null {
   if (state.settings.navigator === undefined) return null;
   const first = state.series.find((series) => series.showInNavigator === true);
-  if (first === undefined || first === state.series[0] || first.type === 'pie' || first.type === 'arearange')
-    return null;
+  if (first === undefined || first.type === 'pie' || first.type === 'arearange') return null;
+  if (first === state.series[0] && span === null) return null;
   // The navigator outlines the first series of the chart: a copy of the one it should draw goes first,
   // unseen and untouchable in the plot.
   return {
@@ -221,19 +241,59 @@ function navigatorCopy(state: StockChartState, shift: ZoneShift): LineSeriesOpti
     tooltip: { show: false },
     lineStyle: { opacity: 0 },
     z: 0,
-    data: shiftPoints(first.points, shift) as [number, number][],
+    data: xyData(first.points, shift) as unknown as [number, number][],
+    dimensions: XY_DIMENSIONS,
   };
+}
+
+/**
+ * The span of x around the window whose points the library is given: the window and twice its width
+ * on either side, so that the user's zooms and pans within it need no new data. Only the time charts
+ * with a navigator have one; null gives the library every point.
+ */
+export function loadedSpan(state: StockChartState): TimeWindow | null {
+  const { window, settings } = state;
+  if (window === null || settings.navigator === undefined || !isTime(settings)) return null;
+  const width = window.max - window.min;
+  if (!(width > 0)) return null;
+  return { min: window.min - 2 * width, max: window.max + 2 * width };
+}
+
+/** Whether a drawing of the span shows the window as a drawing of every point would. */
+export function spanCovers(span: TimeWindow | null, window: TimeWindow | null): boolean {
+  if (span === null) return true;
+  return window !== null && window.min >= span.min && window.max <= span.max;
+}
+
+/**
+ * The points within the span, and the first and the last in x, which keep the axis' whole extent
+ * (the navigator and scrollbar measure the window against it). The library draws only the points in
+ * the window, so that the plot is the same as with every point.
+ */
+function withinSpan(points: readonly AlignedPoint[], span: TimeWindow | null): readonly AlignedPoint[] {
+  if (span === null) return points;
+  let lowest = -1;
+  let highest = -1;
+  for (let index = 0; index < points.length; index++) {
+    const x = points[index]?.[0] ?? Number.NaN;
+    if (lowest === -1 || x < (points[lowest]?.[0] ?? Number.NaN)) lowest = index;
+    if (highest === -1 || x > (points[highest]?.[0] ?? Number.NaN)) highest = index;
+  }
+  return points.filter(
+    ([x], index) => (x >= span.min && x <= span.max) || index === lowest || index === highest,
+  );
 }
 
 function librarySeries(
   state: StockChartState,
   shift: ZoneShift,
+  span: TimeWindow | null,
 ): { series: LibrarySeries[]; roles: SeriesRole[] } {
   const { settings } = state;
   const aligned = alignStacks(alignable(state.series, settings));
   const series: LibrarySeries[] = [];
   const roles: SeriesRole[] = [];
-  const copy = navigatorCopy(state, shift);
+  const copy = navigatorCopy(state, shift, span);
   if (copy !== null) {
     series.push(copy);
     roles.push({ kind: 'navigator' });
@@ -249,9 +309,9 @@ function librarySeries(
       roles.push({ kind: 'bandBase' }, { kind: 'bandTop', name: one.name, points: one.points });
       return;
     }
-    const data = shiftPoints(aligned.get(index) ?? one.points, shift);
-    series.push(pointSeries(one, data, state));
-    roles.push({ kind: 'plain', name: one.name, data });
+    const points = withinSpan(aligned.get(index) ?? one.points, span);
+    series.push(pointSeries(one, xyData(points, shift), state));
+    roles.push({ kind: 'plain', name: one.name, data: points });
   });
   return { series, roles };
 }
@@ -295,13 +355,17 @@ function tooltipPoints(
   return points;
 }
 
-/** A point or slice of the library's click, read back; null for a series the app did not give. */
+/**
+ * A point or slice of the library's click, read back; null for a series the app did not give. The
+ * span is the one of the drawing clicked.
+ */
 export function clickedPoint(
   state: StockChartState,
   seriesIndex: number,
   dataIndex: number,
+  span: TimeWindow | null = null,
 ): { seriesName: string; name?: string; x: number; y: number } | null {
-  const roles = librarySeries(state, zoneShift(undefined)).roles;
+  const roles = librarySeries(state, zoneShift(undefined), span).roles;
   const role = roles[seriesIndex];
   if (role === undefined || role.kind === 'navigator' || role.kind === 'bandBase') return null;
   if (role.kind === 'pie') {
@@ -495,13 +559,16 @@ export function stockSummary(state: StockChartState): string {
 }
 
 /**
- * The library's option for a drawing of the chart. Pure: the same state gives the same option, so
- * that the mapping is tested without a canvas.
+ * The library's option for a drawing of the chart, with the points of the span. Pure: the same state
+ * gives the same option, so that the mapping is tested without a canvas.
  */
-export function buildStockOption(state: StockChartState): StockEChartsOption {
+export function buildStockOption(
+  state: StockChartState,
+  span: TimeWindow | null = loadedSpan(state),
+): StockEChartsOption {
   const { settings } = state;
   const shift = isTime(settings) ? zoneShift(settings.timeZone) : zoneShift(undefined);
-  const { series, roles } = librarySeries(state, shift);
+  const { series, roles } = librarySeries(state, shift, span);
   const pie = settings.type === 'pie';
   const top =
     SPACING +
@@ -546,13 +613,16 @@ export function buildStockOption(state: StockChartState): StockEChartsOption {
         const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
         const first = list[0];
         const roleOfFirst = roles[first?.seriesIndex ?? -1];
-        const rawX =
-          first?.axisValue !== undefined
-            ? Number(first.axisValue)
-            : roleOfFirst?.kind === 'plain'
+        const axisX = first?.axisValue === undefined ? Number.NaN : Number(first.axisValue);
+        // A point's own x is the app's; the axis's is on the axis's scale.
+        const x =
+          first?.axisValue === undefined
+            ? roleOfFirst?.kind === 'plain'
               ? (roleOfFirst.data[first?.dataIndex ?? -1]?.[0] ?? Number.NaN)
-              : Number.NaN;
-        const x = isTime(settings) && Number.isFinite(rawX) ? shift.fromWall(rawX) : rawX;
+              : Number.NaN
+            : isTime(settings) && Number.isFinite(axisX)
+              ? shift.fromWall(axisX)
+              : axisX;
         return formatter({ x, points: tooltipPoints(list, roles, hidden) });
       },
     };

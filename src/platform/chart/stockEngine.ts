@@ -8,9 +8,12 @@ import {
   buildStockOption,
   buildStockWindowOption,
   clickedPoint,
+  loadedSpan,
+  spanCovers,
   stockSummary,
   type StockChartState,
 } from './buildStockOption';
+import type { TimeWindow } from './ChartState';
 import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
 import { zoneShift } from './zoneShift';
 
@@ -24,6 +27,8 @@ interface ZoomWindow {
 class EChartsStockChart implements StockEngineChart {
   private readonly chart: EChartsType;
   private state: StockChartState | null = null;
+  /** The span of x whose points the last full drawing gave the library. */
+  private span: TimeWindow | null = null;
 
   constructor(element: HTMLElement, width: number, height: number, events: StockEngineEvents) {
     this.chart = init(element, null, { renderer: 'canvas', width, height });
@@ -33,11 +38,18 @@ class EChartsStockChart implements StockEngineChart {
       if (zoom?.startValue === undefined || zoom.endValue === undefined) return;
       const shift = this.timeShift();
       events.onWindowMoved({ min: shift.fromWall(zoom.startValue), max: shift.fromWall(zoom.endValue) });
+      // The user went past the points the library holds: it is given those around the new window
+      // before it paints, as it may not take an option while it handles its own event.
+      const state = this.state;
+      if (state !== null && !spanCovers(this.span, state.window))
+        queueMicrotask(() => {
+          if (this.state === state) this.render(state, false);
+        });
     });
     this.chart.on('click', (params) => {
       const { seriesIndex, dataIndex } = params as { seriesIndex?: number; dataIndex?: number };
       if (seriesIndex === undefined || dataIndex === undefined || this.state === null) return;
-      const point = clickedPoint(this.state, seriesIndex, dataIndex);
+      const point = clickedPoint(this.state, seriesIndex, dataIndex, this.span);
       if (point !== null) events.onItemClick(point);
     });
     this.chart.getZr().on('click', (event) => {
@@ -57,8 +69,27 @@ class EChartsStockChart implements StockEngineChart {
 
   render(state: StockChartState, windowOnly: boolean): void {
     this.state = state;
-    if (windowOnly) this.chart.setOption(buildStockWindowOption(state), { lazyUpdate: false });
-    else this.chart.setOption(buildStockOption(state), { notMerge: true });
+    if (!windowOnly || !spanCovers(this.span, state.window)) {
+      this.span = loadedSpan(state);
+      this.chart.setOption(buildStockOption(state, this.span), { notMerge: true });
+      return;
+    }
+    // A new span alone is the library's zoom action: merging an option would read every series
+    // again. Silent, as a span set by the app is told by the app; the zooms of one axis follow one another.
+    const { dataZoom } = buildStockWindowOption(state);
+    const [zoom] = Array.isArray(dataZoom) ? dataZoom : [];
+    this.chart.dispatchAction(
+      {
+        type: 'dataZoom',
+        dataZoomIndex: 0,
+        ...(zoom?.startValue === undefined
+          ? { start: zoom?.start, end: zoom?.end }
+          : { startValue: zoom.startValue, endValue: zoom.endValue }),
+      },
+      { silent: true },
+    );
+    // The action draws the description of the last option; the span's own is put back.
+    this.describe(state);
   }
 
   describe(state: StockChartState): void {

@@ -35,4 +35,14 @@ describe('zoneShift', () => {
       expect(shift.fromWall(SPRING)).toBe(SPRING);
     }
   });
+
+  it('gives each of a run of times the offset at that time, in order and out of it', () => {
+    const start = Date.UTC(2026, 0, 1);
+    const year = Array.from({ length: 365 * 24 * 4 }, (_, quarter) => start + (quarter * HOUR) / 4);
+    for (const times of [year, [...year].reverse()]) {
+      const shift = zoneShift('US/Central');
+      const wrong = times.filter((time) => shift.toWall(time) !== time + zoneOffsetAt('US/Central', time));
+      expect(wrong).toEqual([]);
+    }
+  });
 });

@@ -1,7 +1,6 @@
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import type { MessageDialog } from '../components/input/validation/MessageDialog';
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../tools/json';
-import { maskSecretsInValue } from '../tools/maskSecrets';
+import { isJsonObject, parseJson, type JsonValue } from '../tools/json';
 import { WidgetLog } from '../tools/WidgetLog';
 import {
   CONSOLE_SUFFIX,
@@ -50,11 +49,11 @@ export class APIResponseHandler {
     }
     if (isJsonObject(value) && Object.hasOwn(value, 'error')) {
       WidgetLog.error(
-        `APIResponseHandler::handleJSONResponse Got JSON with error: \n${stringifyJson(maskSecretsInValue(value))}`,
+        `APIResponseHandler::handleJSONResponse Got JSON with error: \n${loggableText(response.text)}`,
       );
-    } else if (WidgetLog.level === 4) {
+    } else {
       WidgetLog.debug(
-        `APIResponseHandler::handleJSONResponse Got JSON: \n${stringifyJson(maskSecretsInValue(value))}`,
+        () => `APIResponseHandler::handleJSONResponse Got JSON: \n${loggableText(response.text)}`,
       );
     }
     return value;
@@ -64,7 +63,8 @@ export class APIResponseHandler {
   static doNothingHandler(response: HttpResponse): boolean {
     if (isAcceptedWrite(response.status)) {
       WidgetLog.log(
-        `APIResponseHandler::doNothingHandler:Got Good response: ${response.status} : ${loggableText(response.text)}`,
+        () =>
+          `APIResponseHandler::doNothingHandler:Got Good response: ${response.status} : ${loggableText(response.text)}`,
       );
       return true;
     }

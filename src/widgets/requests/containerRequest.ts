@@ -58,7 +58,8 @@ export function sendContainerRequest(
           ui.unblockUI();
           if (isAcceptedWrite(response.status)) {
             WidgetLog.debug(
-              `${builderName}::sendRequest::onResponseReceivedGot Good response: ${response.status} : ${loggableText(response.text)}`,
+              () =>
+                `${builderName}::sendRequest::onResponseReceivedGot Good response: ${response.status} : ${loggableText(response.text)}`,
             );
             container.drawContainer();
             return;

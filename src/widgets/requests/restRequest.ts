@@ -1,5 +1,5 @@
 import { HttpClient, RequestRefused } from '../../platform/http/HttpClient';
-import { maskSecrets } from '../tools/maskSecrets';
+import { maskedHead, maskSecrets } from '../tools/maskSecrets';
 import type { TokenFactory } from '../TokenFactory';
 
 /** The headers of every request of the library besides its token. */
@@ -47,9 +47,19 @@ export function checkRestPath(url: string): void {
   }
 }
 
-/** A response text as a log line may show it: secrets masked, an empty text left empty. */
+/**
+ * The most characters of a body that a log line shows. A query answer runs to megabytes: printing
+ * it whole would freeze the page for a line nobody reads, so a longer body shows its head.
+ */
+export const LOGGED_TEXT_LIMIT = 10_000;
+
+/**
+ * A response text as a log line may show it: secrets masked, an empty text left empty, a text
+ * longer than `LOGGED_TEXT_LIMIT` shortened to its head and the count of the characters left out.
+ */
 export function loggableText(text: string): string {
-  return text === '' ? '' : maskSecrets(text);
+  if (text === '') return '';
+  return text.length > LOGGED_TEXT_LIMIT ? maskedHead(text, LOGGED_TEXT_LIMIT) : maskSecrets(text);
 }
 
 export function failureText(failure: unknown): string {

@@ -85,4 +85,19 @@ describe('WidgetLog', () => {
       ['debug', 'ZorvikDialogBox::centerDialogBox'],
     ]);
   });
+
+  it.each<[level: WidgetLogLevel, printed: boolean]>([
+    [2, false],
+    [3, false],
+    [4, true],
+  ])('at level %i a debug line given as a function is built only when printed (%s)', (level, printed) => {
+    const lines = recordConsole();
+    WidgetLog.level = level;
+    const build = vi.fn(() => 'APIResponseHandler::handleJSONResponse Got JSON: \n{}');
+    WidgetLog.debug(build);
+    expect(build).toHaveBeenCalledTimes(printed ? 1 : 0);
+    expect(lines).toEqual(
+      printed ? [['debug', 'APIResponseHandler::handleJSONResponse Got JSON: \n{}']] : [],
+    );
+  });
 });

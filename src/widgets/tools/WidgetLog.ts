@@ -12,6 +12,9 @@ export function levelForRoutes(liveRoutes: boolean): WidgetLogLevel {
   return liveRoutes ? 2 : 4;
 }
 
+/** A line's text, or a function that builds it, called only when the line is printed. */
+export type LogText = string | (() => string);
+
 function isLevel(level: number): level is WidgetLogLevel {
   return Object.hasOwn(CHANNELS, level);
 }
@@ -42,25 +45,28 @@ export class WidgetLog {
     WidgetLog.current = level;
   }
 
-  static error(message: string): void {
+  static error(message: LogText): void {
     WidgetLog.logAtLevel(message, 1);
   }
 
-  static warn(message: string): void {
+  static warn(message: LogText): void {
     WidgetLog.logAtLevel(message, 2);
   }
 
-  static log(message: string): void {
+  static log(message: LogText): void {
     WidgetLog.logAtLevel(message, 3);
   }
 
-  static debug(message: string): void {
+  static debug(message: LogText): void {
     WidgetLog.logAtLevel(message, 4);
   }
 
-  /** Prints on the level's channel when the level is 1 to 4 and at most the current one. */
-  static logAtLevel(message: string, level: number): void {
+  /**
+   * Prints on the level's channel when the level is 1 to 4 and at most the current one. A line that
+   * is costly to write (a masked body) is passed as a function, so that a filtered line costs nothing.
+   */
+  static logAtLevel(message: LogText, level: number): void {
     if (!isLevel(level) || level > WidgetLog.level) return;
-    console[CHANNELS[level]](message);
+    console[CHANNELS[level]](typeof message === 'string' ? message : message());
   }
 }

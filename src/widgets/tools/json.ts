@@ -20,11 +20,26 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   );
 }
 
+/** Whether a value that `JSON.parse` gave holds a number anywhere: only numbers can lose precision. */
+function holdsNumber(value: unknown): boolean {
+  if (typeof value === 'number') return true;
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some(holdsNumber);
+  for (const member in value) if (holdsNumber((value as Record<string, unknown>)[member])) return true;
+  return false;
+}
+
 /**
  * Standard JSON, with numbers as `JsonNumber`; of a member given twice the last counts, as with
  * `JSON.parse`. Throws a SyntaxError for text that is not JSON.
+ *
+ * The browser's own parser reads the text first, several times faster than one that keeps numbers'
+ * texts; its value is the same whenever it holds no number (the query answers write every cell as a
+ * string), so only a text with numbers is read a second time, losslessly.
  */
 export function parseJson(text: string): JsonValue {
+  const value: unknown = JSON.parse(text);
+  if (!holdsNumber(value)) return value as JsonValue;
   return parse(text, null, {
     parseNumber: (numberText) => new JsonNumber(numberText),
     onDuplicateKey: ({ newValue }) => newValue,

@@ -12,6 +12,7 @@ import { StyleNames } from '../../StyleNames';
 import { stringifyJson, type JsonValue } from '../../tools/json';
 import { WidgetImages } from '../../tools/WidgetImages';
 import { WidgetLog } from '../../tools/WidgetLog';
+import { loggableText } from '../../requests/restRequest';
 import { UiLabels } from '../../UiLabels';
 import type { HeaderControlConfig } from '../dashboard/layout/HeaderControlConfig';
 import type { InfoDashboardLayout, InfoWidgetLayout } from '../dashboard/layout/layoutBeans';
@@ -168,7 +169,7 @@ export abstract class InfoWidgetImpl implements InfoWidget {
       this.showChart();
     } catch (error) {
       WidgetLog.error(
-        `InfoWidgetImpl::sendDataToChart ${this.description} Failed to plot JSON Response: ${stringifyJson(json)}`,
+        `InfoWidgetImpl::sendDataToChart ${this.description} Failed to plot JSON Response: ${loggableText(stringifyJson(json))}`,
       );
       WidgetLog.error(error instanceof Error ? error.message : String(error));
       this.showRequestFailed();

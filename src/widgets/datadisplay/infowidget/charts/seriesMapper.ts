@@ -24,6 +24,8 @@ export function doSeriesMapper(data: JsonValue, mapping: SeriesMapping): SeriesM
   WidgetLog.log(`IsChartWidget::doSeriesMapper Got ${rows.length} result rows.`);
   const byId = new Map<number, SeriesMap>();
   const totals = new Map<number, number>();
+  // One pass over the rows; a series' rows mostly follow one another, so its map is kept at hand.
+  let series: SeriesMap | undefined;
   for (const row of rows) {
     let parsed: RowParser;
     try {
@@ -33,23 +35,26 @@ export function doSeriesMapper(data: JsonValue, mapping: SeriesMapping): SeriesM
       WidgetLog.log(`IsChartWidget failed to read row: ${errorText(error)}`);
       continue;
     }
-    let series = byId.get(parsed.seriesId);
-    if (series === undefined) {
-      series = { seriesId: parsed.seriesId, seriesName: parsed.seriesName, points: [] };
-      byId.set(parsed.seriesId, series);
+    if (series?.seriesId !== parsed.seriesId) {
+      series = byId.get(parsed.seriesId);
+      if (series === undefined) {
+        series = { seriesId: parsed.seriesId, seriesName: parsed.seriesName, points: [] };
+        byId.set(parsed.seriesId, series);
+      }
     }
     series.points.push([parsed.time, parsed.value]);
     if (mapping.withTotal) totals.set(parsed.time, (totals.get(parsed.time) ?? 0) + parsed.value);
   }
   const list = [...byId.values()];
   if (mapping.sortSeries) list.sort((a, b) => a.seriesId - b.seriesId);
-  for (const series of list) {
-    series.points.sort(PointsComparator);
-    const last = series.points.at(-1);
+  for (const one of list) {
+    one.points.sort(PointsComparator);
+    const last = one.points.at(-1);
     if (last !== undefined && last[0] > mapping.latestDataTime()) mapping.setLatestDataTime(last[0]);
   }
   if (mapping.withTotal) {
-    const points: ChartPoint[] = [...totals].map(([time, sum]) => [time, sum]);
+    const points: ChartPoint[] = [];
+    for (const [time, sum] of totals) points.push([time, sum]);
     points.sort(PointsComparator);
     list.unshift({ seriesId: TOTAL_SERIES_ID, seriesName: 'Total', points });
   }
