@@ -96,7 +96,10 @@ describe('a company copied on the widget test page', () => {
     const { page, consoleLines } = await openRecorded('companies');
     await expect.poll(() => rows(page)).toEqual(COMPANIES);
     await page.locator('.zorvik-column-list tbody tr').nth(4).locator('td').nth(1).click();
-    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page
+      .locator('.admin-panel__action-buttons-detailview')
+      .getByRole('button', { name: 'Copy', exact: true })
+      .click();
     const confirm = page.locator('.ui-methods-dialog-box');
     await expect.poll(() => confirm.textContent()).toContain('Copy company: PBWA ?');
     await confirm.getByRole('button', { name: 'OK' }).click();
@@ -120,10 +123,11 @@ describe('a company copied on the widget test page', () => {
     expect(recorded.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /z1/companies',
       'GET /q1/companies/58',
+      'GET /q1/companies/58/customerTypes',
       'POST /q1/companies/58',
       'GET /z1/companies',
     ]);
-    expect(recorded[2]?.body).toBe(
+    expect(recorded[3]?.body).toBe(
       '{"utilityID":58,"name":"Prairie Bend \\"North\\" Water","bigQueryDataset":"pbwa_north",' +
         '"adminEmail":"admin@north.example","adminFirstName":"Ada","adminLastName":"Lake","adminUsername":"ada",' +
         '"adminPassword":"p\\"w\\\\"}',
@@ -146,12 +150,15 @@ describe('the clients of company 58 on the widget test page', () => {
     });
     await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
     const panel = page.locator('.detail-view-panel');
-    await expect.poll(() => panel.textContent()).toContain('Meter Change-Out Phase 2 (read again)');
-    expect(await panel.textContent()).toContain('PBWA');
+    await expect
+      .poll(() => panel.getByLabel('Name', { exact: true }).inputValue())
+      .toBe('Meter Change-Out Phase 2 (read again)');
+    expect(await panel.getByLabel('Company ID', { exact: true }).inputValue()).toBe('58');
     expect(await pageRequests()).toEqual([
       'GET /q1/companies/58/clients',
       'GET /q1/companies/58',
       'GET /q1/companies/58/clients/5802',
+      'GET /q1/companies/58/clients/5802/layers',
     ]);
     const secrets = secretsOf([await sample('q1/companies/58/clients'), await sample('q1/companies/58')]);
     expect(secrets.length).toBeGreaterThan(14);

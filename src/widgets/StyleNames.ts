@@ -11,6 +11,7 @@ export const StyleNames = {
   DATE_PICKER_INPUT_LABEL: 'date-picker-input-label',
   DATE_PICKER_INPUT_LABEL__DATE_PICKER: 'date-picker-input-label__date-picker',
   ZORVIK_JSON_EDITOR: 'zorvik-json-editor',
+  TAB_PANEL: 'tab-panel',
   TAB_PANEL_DRAWABLE: 'tab-panel-drawable',
   INVALID: 'invalid',
   // Pager.

@@ -14,6 +14,7 @@ import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
 import { DEVICE_FIXTURES } from './deviceFixtures';
+import { DETAIL_VIEW_FIXTURES } from './detailViewFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
 import { LIST_FIXTURES } from './listFixtures';
 import { REFERENCE_FIXTURES } from './referenceFixtures';
@@ -125,4 +126,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...LAYER_ZONE_FIXTURES,
   ...DEVICE_FIXTURES,
   ...WORKDAY_FIXTURES,
+  ...DETAIL_VIEW_FIXTURES,
 };

@@ -29,6 +29,8 @@ export const FIXTURE_NAMES = [
   'devices',
   'workday-time-ranges',
   'device-time-ranges',
+  'client-detail-view',
+  'company-detail-view',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 

@@ -45,6 +45,20 @@ describe('DrawableTabPanel', () => {
     expect([panel.getTabCount(), draws]).toEqual([2, ['first', 'first', 'first', 'second']]);
   });
 
+  it('draws each tab’s own container after a tab is inserted before it and removed again', () => {
+    const draws: string[] = [];
+    const panel = new DrawableTabPanel();
+    panel.addAll([new Label('about'), new Label('notes')], ['About', 'Notes']);
+    const inserted = new Label('inserted');
+    panel.insert(inserted, 'Inserted', 1);
+    panel.addAll([container('types', draws), container('layers', draws)], ['Types', 'Layers']);
+    panel.selectTab(4);
+    panel.selectTab(3);
+    panel.remove(inserted);
+    panel.selectTab(3);
+    expect(draws).toEqual(['layers', 'types', 'layers']);
+  });
+
   it('logs the chosen index and a widget that does not draw', () => {
     WidgetLog.level = 4;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import { UIMethods } from '../tools/UIMethods';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
 import { Client } from './Client';
+import { field } from './entityPanelTestSupport';
 
 let lines: string[];
 
@@ -190,7 +191,7 @@ describe('a client list of company 58', () => {
     ]);
   });
 
-  it('opens a picked client after loading its company and reading it again', async () => {
+  it('opens a picked client after loading its company and reading it again, then reads its layers', async () => {
     const rest = fakeRest();
     const list = await listed(rest);
     rest.answer('GET', 'q1/companies/58/clients/7', {
@@ -198,13 +199,17 @@ describe('a client list of company 58', () => {
     });
     list.list.selection.setSelected(list.list.getData().get(0), true);
     await settle();
-    expect(rest.gets()).toEqual(['q1/companies/58/clients', 'q1/companies/58', 'q1/companies/58/clients/7']);
+    expect(rest.gets()).toEqual([
+      'q1/companies/58/clients',
+      'q1/companies/58',
+      'q1/companies/58/clients/7',
+      'q1/companies/58/clients/7/layers',
+    ]);
     expect(rest.sent.every((request) => request.token === 'token')).toBe(true);
     const [fresh] = list.list.getData().toArray();
     expect([fresh?.clientName, [...list.saveSet]]).toEqual(['North (fresh)', [fresh]]);
-    expect(list.rootPanel.getElement().querySelector('.detail-view-panel')?.textContent).toContain(
-      'North (fresh)',
-    );
+    const panel = list.rootPanel.getElement().querySelector<HTMLElement>('.detail-view-panel');
+    expect(panel === null ? null : (field(panel, 'Name') as HTMLInputElement).value).toBe('North (fresh)');
   });
 
   it('opens a new client after loading its company only, without reading the client', async () => {

@@ -9,6 +9,7 @@ import { maskSecrets } from '../tools/maskSecrets';
 import { WidgetLog } from '../tools/WidgetLog';
 import { widgets } from '../widgets';
 import { BeanCodec } from './beans/BeanCodec';
+import { ClientDetailView } from './ClientDetailView';
 import type { Bean } from './beans/beanTable';
 import { beanOverJson, readBeanValues } from './beans/beans';
 import { CLIENT_BEAN } from './beans/clientCompanyBeans';
@@ -24,7 +25,6 @@ import type { ColumnList, ProviderContainer } from './interfaces/listHosts';
 import { getParent, NEEDS_PARENT, type NeedsParent } from './interfaces/NeedsParent';
 import type { ParentCallback } from './interfaces/ParentCallback';
 import { REQUERYABLE, type Requeryable } from './interfaces/Requeryable';
-import { minimalDetailPanel } from './minimalDetailPanel';
 
 /** The order of the text form; the three secret properties are left out. */
 const TEXT_FORM = [
@@ -203,11 +203,11 @@ export class Client extends DetailViewProvider implements NeedsParent, Requeryab
     container: ProviderContainer,
     parent?: ColumnProvider | null,
   ): Widget | null {
-    if (parent === undefined || parent === null || !(container instanceof ListContainerDetailView)) {
+    if (!(parent instanceof Company) || !(container instanceof ListContainerDetailView)) {
       WidgetLog.error('Client::getDetailViewPanel wrong method called! Needs company pre-loaded.');
       return null;
     }
-    return minimalDetailPanel(entity as Client, container, parent);
+    return ClientDetailView.getDetailPanelView(entity as Client, container, parent);
   }
 
   override toString(): string {

@@ -215,7 +215,11 @@ describe('copying a company from its panel', () => {
     list.list.selection.setSelected(list.list.getData().get(0), true);
     await settle();
     const root = list.rootPanel.getElement();
-    const actions = [...root.querySelectorAll<HTMLButtonElement>('.detail-view-panel button')];
+    const actions = [
+      ...root.querySelectorAll<HTMLButtonElement>(
+        '.detail-view-panel .admin-panel__action-buttons-detailview button',
+      ),
+    ];
     expect(actions.map((button) => button.title)).toEqual(['Go Back', 'Save PBWA', 'Copy']);
     actions[2]?.click();
     await settle();
@@ -235,6 +239,11 @@ describe('copying a company from its panel', () => {
       'POST q1/companies/58 {"utilityID":58,"name":"New PB","bigQueryDataset":"new_pb","adminEmail":"admin@pb.example",' +
         '"adminFirstName":"Ada","adminLastName":"Lake","adminUsername":"ada","adminPassword":"pw"}',
     ]);
-    expect(rest.gets()).toEqual(['z1/companies', 'q1/companies/58', 'z1/companies']);
+    expect(rest.gets()).toEqual([
+      'z1/companies',
+      'q1/companies/58',
+      'q1/companies/58/customerTypes',
+      'z1/companies',
+    ]);
   });
 });

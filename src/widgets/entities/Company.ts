@@ -25,7 +25,7 @@ import { DetailViewProvider } from './interfaces/DetailViewProvider';
 import { HAS_ID } from './interfaces/HasID';
 import type { ColumnList } from './interfaces/listHosts';
 import { REQUERYABLE, type Requeryable } from './interfaces/Requeryable';
-import { minimalDetailPanel } from './minimalDetailPanel';
+import { CompanyDetailView } from './CompanyDetailView';
 
 /** The order of the text form; the secret properties are left out. */
 const TEXT_FORM = [
@@ -227,7 +227,7 @@ export class Company extends DetailViewProvider implements Requeryable, Copyable
   }
 
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {
-    return minimalDetailPanel(entity as Company, container, null);
+    return CompanyDetailView.getDetailViewPanel(entity as Company, container);
   }
 
   showCopyDialog(entity: ColumnProvider, url: string, container: RequestHost): void {
