@@ -36,6 +36,8 @@ export interface DashboardRecording {
   readonly method: string;
   readonly path: string;
   readonly query: string;
+  /** Lower-case names, as the request had them. */
+  readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
 }
 
@@ -106,7 +108,13 @@ export class DashboardFixtures {
       if (error instanceof BodyTooLarge) return textReply(413, error.message, { Connection: 'close' });
       throw error;
     }
-    this.#recordings.push({ time: this.now(), method, path, query, body });
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(', ') : (value ?? ''),
+      ]),
+    );
+    this.#recordings.push({ time: this.now(), method, path, query, headers, body });
     const layout = LAYOUT.exec(path);
     if (layout !== null)
       return this.#layout(method, `${layout[1]}/${decodeURIComponent(layout[2] ?? '')}`, body);

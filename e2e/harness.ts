@@ -130,7 +130,11 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
         await page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations)
       ).map((violation) => `csp: ${violation}`),
     ],
-    close: () => context.close(),
+    close: async () => {
+      // A request to the development address still in flight would otherwise be answered into a closed context.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.close();
+    },
   };
 }
 
