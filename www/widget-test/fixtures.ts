@@ -13,6 +13,7 @@ import { JsonSchemas } from '../../src/widgets/components/jsoneditor/JsonSchemas
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
+import { DAY_FIXTURES } from './dayFixtures';
 import { DEVICE_FIXTURES } from './deviceFixtures';
 import { DETAIL_VIEW_FIXTURES } from './detailViewFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
@@ -127,4 +128,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...DEVICE_FIXTURES,
   ...WORKDAY_FIXTURES,
   ...DETAIL_VIEW_FIXTURES,
+  ...DAY_FIXTURES,
 };

@@ -31,6 +31,7 @@ export const FIXTURE_NAMES = [
   'device-time-ranges',
   'client-detail-view',
   'company-detail-view',
+  'operator-day',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
