@@ -3,6 +3,7 @@ import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
 import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
+import { hostileRefusal } from './sampleData/hostile';
 import { isWaterBalanceQuery, waterBalanceRows } from './sampleData/waterBalanceSeries';
 
 /**
@@ -98,6 +99,11 @@ export class DashboardFixtures {
   }
 
   async answer(request: IncomingMessage, path: string): Promise<Reply> {
+    const reply = await this.#answer(request, path);
+    return this.hostile() ? hostileRefusal(reply) : reply;
+  }
+
+  async #answer(request: IncomingMessage, path: string): Promise<Reply> {
     const method = request.method ?? 'GET';
     const target = request.url ?? '';
     const query = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
@@ -198,7 +204,7 @@ export class DashboardFixtures {
     };
     const now = this.now();
     const dashboardName = query.get('dashboardName') ?? '';
-    if (DELAY_QUERY_NAMES.includes(dashboardName)) return delayAnswer(query, now);
+    if (DELAY_QUERY_NAMES.includes(dashboardName)) return delayAnswer(query, now, this.hostile());
     if (isWaterBalanceQuery(dashboardName)) {
       return waterBalanceRows({
         dashboardName,

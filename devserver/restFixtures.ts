@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
+import { hostileRefusal } from './sampleData/hostile';
 import type { ScriptedAnswer } from './scriptedAnswers';
 
 /**
@@ -123,7 +124,11 @@ export class RestFixtures {
   #recordings: RestRecording[] = [];
   #nextSeq = 1;
 
-  constructor(store?: RestStore) {
+  constructor(
+    store?: RestStore,
+    /** Whether the refusals carry markup and script (the hostile scenario). */
+    private readonly hostile: () => boolean = () => false,
+  ) {
     this.#store = store;
   }
 
@@ -174,8 +179,9 @@ export class RestFixtures {
     const answer = this.#take(path);
     // A script that gives the status, the body or a drop answers in the store's place: nothing is read or written.
     const replaced = answer?.status !== undefined || answer?.body !== undefined || answer?.drop === true;
-    const normal =
+    const answered =
       (replaced ? undefined : this.#store?.answer(method, path, text)) ?? defaultReply(method, path);
+    const normal = this.hostile() ? hostileRefusal(answered) : answered;
     if (answer === undefined) return { reply: normal };
     const reply: Reply = {
       ...normal,
