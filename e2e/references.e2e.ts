@@ -140,10 +140,24 @@ describe('linkers on the widget test page', () => {
     await meters.getByRole('button', { name: 'Save' }).click();
     const path = `/v1/companies/58/zones/${zoneID}/mainMeters/${meterID}`;
     await expect.poll(() => writes()).toEqual([`POST ${path} {"type":"storage"}`]);
-    await expect.poll(() => ticks(meters, 1)).toContain(`${meterID} ticked`);
+    // The rows are drawn again, linked ones first, once both lists are read again after the link.
+    await expect
+      .poll(async () =>
+        (await standIn.restRequests())
+          .map((request) => request.path)
+          .slice(-2)
+          .sort(),
+      )
+      .toEqual(['/v1/companies/58/mainMeters/', `/v1/companies/58/zones/${zoneID}/mainMeters`]);
+    const typeOfLinked = async () => {
+      const shown = (await ticks(meters, 1)).indexOf(`${meterID} ticked`);
+      return shown < 0
+        ? null
+        : meters.locator('.zorvik-column-list tbody tr').nth(shown).locator('select').inputValue();
+    };
+    await expect.poll(typeOfLinked).toBe('storage');
     const shown = (await ticks(meters, 1)).indexOf(`${meterID} ticked`);
     const again = meters.locator('.zorvik-column-list tbody tr').nth(shown);
-    expect(await again.locator('select').inputValue()).toBe('storage');
     await again.locator('input[type="checkbox"]').uncheck();
     await meters.getByRole('button', { name: 'Save' }).click();
     await expect.poll(async () => (await writes())[1]).toBe(`DELETE ${path}`);
