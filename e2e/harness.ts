@@ -170,7 +170,14 @@ export const standIn = {
     control('/dashboards/jobs', 'POST', { dashboardName, variant }),
   dashboardRequests: () =>
     control('/dashboards/requests') as Promise<
-      { time: number; method: string; path: string; query: string; body: string }[]
+      {
+        time: number;
+        method: string;
+        path: string;
+        query: string;
+        headers: Record<string, string>;
+        body: string;
+      }[]
     >,
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
   script: (method: string, answer: ScriptedAnswer, times?: number) =>

@@ -28,11 +28,7 @@ const GLOBAL_WIDGET_TYPES = {
 const WATER_BALANCE = Object.keys(GLOBAL_WIDGET_TYPES);
 const DELAY_QUERIES = ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'];
 
-type Recording = Awaited<ReturnType<typeof standIn.dashboardRequests>>[number] & {
-  headers: Record<string, string>;
-};
-
-const recorded = async (): Promise<Recording[]> => (await standIn.dashboardRequests()) as Recording[];
+const recorded = () => standIn.dashboardRequests();
 /** The page's layout requests; the test's own reads carry no token. */
 const layoutRequests = async () =>
   (await recorded()).filter((request) => request.path === LAYOUT && request.headers.token !== undefined);
@@ -283,10 +279,15 @@ describe("an operator's day on the development page", () => {
     const panel = page.locator('.sla__work-order-creation');
     await expect.poll(() => panel.isVisible(), poll).toBe(true);
     expect(await panel.locator('.example').textContent()).toBe('Hello');
-    const texts = (await panel.locator('.gwt-Label, .ui-label, div').allTextContents()).filter((text) =>
-      text.startsWith('['),
-    );
-    expect(new Set(texts).size).toBe(2);
+    // One label per ticked row, each with the row as JSON.
+    const texts = (
+      await panel
+        .locator('*')
+        .evaluateAll((all) =>
+          all.filter((element) => element.children.length === 0).map((element) => element.textContent ?? ''),
+        )
+    ).filter((text) => text.startsWith('['));
+    expect(texts).toHaveLength(2);
     for (const [index, account] of picked.entries()) expect(texts[index]).toContain(JSON.stringify(account));
     await panel.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => panel.isVisible(), poll).toBe(false);
@@ -642,14 +643,15 @@ describe("an operator's day on the widget test page", () => {
     const row = meters.locator('.zorvik-column-list tbody tr').nth(index);
     await row.locator('input[type="checkbox"]').check();
     await row.locator('select').selectOption('storage');
+    const drawnBefore = await meters.locator('.zorvik-column-list tbody tr').first().elementHandle();
     await meters.getByRole('button', { name: 'Save' }).click();
     const path = `/z1/companies/58/zones/${zoneID}/mainMeters/${meterID}`;
     const linked = `POST ${path} {"type":"storage"}`;
     await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe(linked);
-    await expect
-      .poll(() => readsAfter(linked), poll)
-      .toContain(`GET /z1/companies/58/zones/${zoneID}/mainMeters`);
-    await expect.poll(() => ticks(), poll).toContain(`${meterID} ticked`);
+    // The rows are drawn again, linked ones first, from the lists read after the link.
+    await expect.poll(() => drawnBefore?.evaluate((element) => element.isConnected), poll).toBe(false);
+    expect(await readsAfter(linked)).toContain(`GET /z1/companies/58/zones/${zoneID}/mainMeters`);
+    expect(await ticks()).toContain(`${meterID} ticked`);
     expect(await backOffice(`/v1/companies/58/zones/${zoneID}/mainMeters`)).toContainEqual({
       meterID,
       type: 'storage',

@@ -123,6 +123,16 @@ const ticks = (child: Locator, keyColumn: number): Promise<string[]> =>
       keyColumn,
     );
 
+/**
+ * Runs the action, then waits until the child side has drawn its rows again, linked ones first: only
+ * then does a row's index name the record it shows.
+ */
+async function drawnAgainAfter(child: Locator, action: () => Promise<void>): Promise<void> {
+  const before = await child.locator('.zorvik-column-list tbody tr').first().elementHandle();
+  await action();
+  await expect.poll(() => before?.evaluate((row) => row.isConnected)).toBe(false);
+}
+
 describe('linkers on the widget test page', () => {
   it('links a main meter to a zone with a type and unlinks it, each by the link Save', async () => {
     const { page } = await suite.open('reference-zone-linker');
@@ -137,27 +147,13 @@ describe('linkers on the widget test page', () => {
     const row = meters.locator('.zorvik-column-list tbody tr').nth(unlinked);
     await row.locator('input[type="checkbox"]').check();
     await row.locator('select').selectOption('storage');
-    await meters.getByRole('button', { name: 'Save' }).click();
+    await drawnAgainAfter(meters, () => meters.getByRole('button', { name: 'Save' }).click());
     const path = `/v1/companies/58/zones/${zoneID}/mainMeters/${meterID}`;
     await expect.poll(() => writes()).toEqual([`POST ${path} {"type":"storage"}`]);
-    // The rows are drawn again, linked ones first, once both lists are read again after the link.
-    await expect
-      .poll(async () =>
-        (await standIn.restRequests())
-          .map((request) => request.path)
-          .slice(-2)
-          .sort(),
-      )
-      .toEqual(['/v1/companies/58/mainMeters/', `/v1/companies/58/zones/${zoneID}/mainMeters`]);
-    const typeOfLinked = async () => {
-      const shown = (await ticks(meters, 1)).indexOf(`${meterID} ticked`);
-      return shown < 0
-        ? null
-        : meters.locator('.zorvik-column-list tbody tr').nth(shown).locator('select').inputValue();
-    };
-    await expect.poll(typeOfLinked).toBe('storage');
+    await expect.poll(() => ticks(meters, 1)).toContain(`${meterID} ticked`);
     const shown = (await ticks(meters, 1)).indexOf(`${meterID} ticked`);
     const again = meters.locator('.zorvik-column-list tbody tr').nth(shown);
+    expect(await again.locator('select').inputValue()).toBe('storage');
     await again.locator('input[type="checkbox"]').uncheck();
     await meters.getByRole('button', { name: 'Save' }).click();
     await expect.poll(async () => (await writes())[1]).toBe(`DELETE ${path}`);
@@ -199,11 +195,9 @@ describe('linkers on the widget test page', () => {
     const names = await ticks(devices, 1);
     const index = names.findIndex((row) => row.endsWith(' unticked'));
     const name = names[index]?.replace(/ unticked$/, '') ?? '';
-    await devices
-      .locator('.zorvik-column-list tbody tr')
-      .nth(index)
-      .locator('input[type="checkbox"]')
-      .click();
+    await drawnAgainAfter(devices, () =>
+      devices.locator('.zorvik-column-list tbody tr').nth(index).locator('input[type="checkbox"]').click(),
+    );
     await expect
       .poll(() => writes())
       .toEqual([
