@@ -30,6 +30,19 @@ describe('layout store', () => {
     expect((await send('GET', 'v1/companies/58/configs/Other')).status).toBe(404);
   });
 
+  it('records each request with its headers and body', async () => {
+    await fetch(standIn.url + LAYOUT, { method: 'PUT', headers: { Token: 'the-token' }, body: '{"b":3}' });
+    const recorded = (await control(standIn, 'GET', 'dashboards/requests')).json as DashboardRecording[];
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        path: `/${LAYOUT}`,
+        headers: expect.objectContaining({ token: 'the-token' }) as unknown,
+        body: '{"b":3}',
+      }),
+    ]);
+  });
+
   it('answers scripted failures, as often as asked', async () => {
     await control(standIn, 'POST', 'dashboards/layoutFailure', { method: 'POST', status: 300, times: 2 });
     expect((await send('POST', LAYOUT, '{}')).status).toBe(300);

@@ -5,6 +5,7 @@ import { alertAnswer } from './sampleData/alertEvents';
 import { consumptionAnswer, normalRangesAnswer } from './sampleData/consumptionMeters';
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
 import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
+import { hostileRefusal } from './sampleData/hostile';
 import { isWaterBalanceQuery, waterBalanceRows } from './sampleData/waterBalanceSeries';
 
 /**
@@ -38,6 +39,8 @@ export interface DashboardRecording {
   readonly method: string;
   readonly path: string;
   readonly query: string;
+  /** Lower-case names, as the request had them. */
+  readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
 }
 
@@ -105,6 +108,11 @@ export class DashboardFixtures {
 
   /** Answers a request of the dashboards; a scripted one is only recorded, and its script answers. */
   async answer(request: IncomingMessage, path: string, scripted = false): Promise<Reply> {
+    const reply = await this.#answer(request, path, scripted);
+    return this.hostile() ? hostileRefusal(reply) : reply;
+  }
+
+  async #answer(request: IncomingMessage, path: string, scripted: boolean): Promise<Reply> {
     const method = request.method ?? 'GET';
     const target = request.url ?? '';
     const query = target.includes('?') ? target.slice(target.indexOf('?') + 1) : '';
@@ -115,7 +123,13 @@ export class DashboardFixtures {
       if (error instanceof BodyTooLarge) return textReply(413, error.message, { Connection: 'close' });
       throw error;
     }
-    this.#recordings.push({ time: this.now(), method, path, query, body });
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(', ') : (value ?? ''),
+      ]),
+    );
+    this.#recordings.push({ time: this.now(), method, path, query, headers, body });
     if (scripted) return textReply(200, '');
     const layout = LAYOUT.exec(path);
     if (layout !== null)
@@ -200,7 +214,8 @@ export class DashboardFixtures {
     };
     const now = this.now();
     const dashboardName = query.get('dashboardName') ?? '';
-    if (DELAY_QUERY_NAMES.includes(dashboardName)) return jsonReply(200, delayAnswer(query, now));
+    if (DELAY_QUERY_NAMES.includes(dashboardName))
+      return jsonReply(200, delayAnswer(query, now, this.hostile()));
     if (dashboardName === 'AlertAnalysis') return jsonReply(200, alertAnswer(now, this.hostile()));
     if (dashboardName === 'ConsumptionAnalysis')
       return jsonReply(200, consumptionAnswer(query, this.hostile()));

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HOSTILE_PAYLOAD } from './sampleData/hostile';
 import type { StandIn } from './standIn';
 import type { RestAnswer } from './restFixtures';
 import { control, startTestStandIn } from './testStandIn';
@@ -94,5 +95,32 @@ describe('the REST area of the stand-in', () => {
     const { status, json } = await control(standIn, 'POST', 'rest/script', script);
     expect(status).toBe(400);
     expect((json as { error: string }).error).toContain(error);
+  });
+});
+
+describe('the REST area in the hostile scenario', () => {
+  beforeEach(() => control(standIn, 'POST', 'scenario', { name: 'hostile' }));
+
+  it.each([
+    ['a missing record', 'DELETE', 'z1/companies/58/stages/999', undefined, 404, 'Not Found'],
+    ['a body that is not the bean', 'POST', 'z1/companies/58/stages/', '{"nope":1}', 400, 'Bad Request'],
+    ['a layout not stored yet', 'GET', 'q1/companies/58/configs/Nothing', undefined, 404, 'Not Found'],
+  ])(
+    'refuses %s with markup in its status text and its text',
+    async (_case, method, path, body, status, phrase) => {
+      const answer = await send(method, path, body);
+      expect(answer.status).toBe(status);
+      expect(answer.statusText).toBe(`${HOSTILE_PAYLOAD}${phrase}`);
+      expect(answer.body.startsWith(HOSTILE_PAYLOAD)).toBe(true);
+    },
+  );
+
+  it('answers what it accepts as it would, and a scripted status text as scripted', async () => {
+    expect(await send('GET', 'z1/companies/58/stages/')).toMatchObject({ status: 200, statusText: 'OK' });
+    await control(standIn, 'POST', 'rest/script', {
+      path: '/z1/companies/58/stages/999',
+      answer: { statusText: 'Try Later' },
+    });
+    expect((await send('GET', 'z1/companies/58/stages/999')).statusText).toBe('Try Later');
   });
 });

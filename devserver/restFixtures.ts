@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { BodyTooLarge, readBody } from './httpBody';
 import { jsonReply, type Reply, textReply } from './httpReply';
+import { hostileRefusal } from './sampleData/hostile';
 
 /**
  * The widget library's REST area, under its live and development route prefixes and the bucket
@@ -168,7 +169,11 @@ export class RestFixtures {
   #recordings: RestRecording[] = [];
   #nextSeq = 1;
 
-  constructor(store?: RestStore) {
+  constructor(
+    store?: RestStore,
+    /** Whether the refusals carry markup and script (the hostile scenario). */
+    private readonly hostile: () => boolean = () => false,
+  ) {
     this.#store = store;
   }
 
@@ -217,8 +222,9 @@ export class RestFixtures {
     const text = body.toString('utf8');
     this.#recordings.push({ seq: this.#nextSeq++, method, path, query, headers, body: text });
     const answer = this.#take(path);
-    const normal = replacesAnswer(answer) ? undefined : this.#store?.answer(method, path, text);
-    return scriptedReply(normal ?? defaultReply(method, path), answer);
+    const stored = replacesAnswer(answer) ? undefined : this.#store?.answer(method, path, text);
+    const normal = stored ?? defaultReply(method, path);
+    return scriptedReply(this.hostile() ? hostileRefusal(normal) : normal, answer);
   }
 
   /** The next scripted answer of a path, used up by taking it; the dashboards' paths take theirs here. */

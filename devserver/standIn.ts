@@ -91,8 +91,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const state = new DemoState();
   const requests = new RequestLog();
   const scripts = new ScriptBook();
-  const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now));
-  const dashboards = new DashboardFixtures(now, () => state.scenario === 'hostile');
+  const hostile = () => state.scenario === 'hostile';
+  const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now), hostile);
+  const dashboards = new DashboardFixtures(now, hostile);
   let url = '';
 
   const router = createRouter({

@@ -130,7 +130,11 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
         await page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations)
       ).map((violation) => `csp: ${violation}`),
     ],
-    close: () => context.close(),
+    close: async () => {
+      // A request to the development address still in flight would otherwise be answered into a closed context.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await context.close();
+    },
   };
 }
 
@@ -174,7 +178,14 @@ export const standIn = {
     control('/dashboards/jobs', 'POST', { dashboardName, variant }),
   dashboardRequests: () =>
     control('/dashboards/requests') as Promise<
-      { time: number; method: string; path: string; query: string; body: string }[]
+      {
+        time: number;
+        method: string;
+        path: string;
+        query: string;
+        headers: Record<string, string>;
+        body: string;
+      }[]
     >,
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
   script: (method: string, answer: ScriptedAnswer, times?: number) =>

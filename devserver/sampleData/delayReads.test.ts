@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { delayAnswer } from './delayReads';
+import { HOSTILE_PAYLOAD } from './hostile';
 
 const NOW = Date.UTC(2026, 11, 31, 18, 0);
 const DAY_MS = 86_400_000;
@@ -51,5 +52,20 @@ describe('the delay sample', () => {
       rows: [],
       totalRows: '0',
     });
+  });
+});
+
+describe('the hostile delay sample', () => {
+  it('puts markup before the names and addresses of the reads, and keeps every other cell', () => {
+    const day = NOW - 3 * DAY_MS;
+    const params = new URLSearchParams({ dashboardName: 'ReadabilityExceptions', day: String(day) });
+    const plain = values(delayAnswer(params, NOW) as Answer);
+    const hostile = values(delayAnswer(params, NOW, true) as Answer);
+    expect(hostile).toHaveLength(plain.length);
+    for (const [index, row] of hostile.entries()) {
+      const expected = [...(plain[index] ?? [])];
+      for (const cell of [7, 8]) expected[cell] = `${HOSTILE_PAYLOAD}${String(expected[cell])}`;
+      expect(row).toEqual(expected);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { Draw } from '../backOffice/sample/draw';
 import { DAY_MS, HOUR_MS } from './calendar';
 import { DASHBOARD_COMPANY } from './dashboardSeries';
+import { HOSTILE_PAYLOAD } from './hostile';
 
 /**
  * The delay dashboard's sample: every day of the last 90 a few thousand reads on time and a few hundred
@@ -83,7 +84,8 @@ function lateReads(day: number): LateRead[] {
 
 const onTimeReads = (day: number): number => new Draw(DASHBOARD_COMPANY, day, 2).int(2600, 3400);
 
-function tableRow(read: LateRead, day: number, now: number): Row {
+/** A table row of a late or missing read; `mark` goes before its free texts, the name and the address. */
+function tableRow(read: LateRead, day: number, now: number, mark: string): Row {
   const draw = new Draw(DASHBOARD_COMPANY, read.meter, 3);
   const id = 100_000 + read.meter;
   const lastRead = dayStartOf(day) - (read.hours ?? draw.int(80, 300)) * HOUR_MS;
@@ -95,8 +97,8 @@ function tableRow(read: LateRead, day: number, now: number): Row {
     draw.pick(SIZES),
     (FIRST_CONNECTION_ID + BigInt(read.meter)).toString(),
     `AC-${id}`,
-    `${draw.pick(FIRST)} ${draw.pick(LAST)}`,
-    `${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`,
+    `${mark}${draw.pick(FIRST)} ${draw.pick(LAST)}`,
+    `${mark}${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`,
     `${draw.near(44.02, 0.08)},${draw.near(-92.47, 0.1)}`,
     String(5000 + read.meter),
     read.hours === null ? null : String(read.hours),
@@ -115,8 +117,11 @@ function daysBetween(from: number, to: number, now: number): number[] {
 const whole = (text: string | null): number | null =>
   text === null || text === '' || !/^-?\d+$/.test(text) ? null : Number(text);
 
-/** The answer to a delay query: per day counts, one day's hours late, or one page of that day's reads. */
-export function delayAnswer(query: URLSearchParams, now: number): unknown {
+/**
+ * The answer to a delay query: per day counts, one day's hours late, or one page of that day's reads,
+ * whose names and addresses carry markup and script when hostile.
+ */
+export function delayAnswer(query: URLSearchParams, now: number, hostile = false): unknown {
   const name = query.get('dashboardName');
   const from = whole(query.get('from')) ?? now - DAYS_KEPT * DAY_MS;
   const to = whole(query.get('to')) ?? now;
@@ -147,5 +152,6 @@ export function delayAnswer(query: URLSearchParams, now: number): unknown {
   const start = whole(query.get('startIndex')) ?? 0;
   const size = whole(query.get('maxResults'));
   const page = reads.slice(start, size === null ? undefined : start + size);
-  return { rows: page.map((read) => tableRow(read, day, now)), totalRows: String(reads.length) };
+  const mark = hostile ? HOSTILE_PAYLOAD : '';
+  return { rows: page.map((read) => tableRow(read, day, now, mark)), totalRows: String(reads.length) };
 }

@@ -1,4 +1,6 @@
+import { STATUS_CODES } from 'node:http';
 import { hostileBackOffice } from '../backOffice/hostileBackOffice';
+import type { Reply } from '../httpReply';
 import type { SampleData } from './scenarios';
 
 /** Markup and script that must show as text and never run; it holds none of the formats' separators. */
@@ -7,6 +9,16 @@ export const HOSTILE_PAYLOAD = '<img src=x onerror="window.__xss=1"><script>wind
 export const HOSTILE_KEY_PAYLOAD = '<img src=x onerror="window.__xss=1">';
 
 const marked = (text: string) => `${HOSTILE_PAYLOAD}${text}`;
+
+/** A refusal whose reason phrase and text carry markup and script, as a hostile server's would; others as they are. */
+export function hostileRefusal(reply: Reply): Reply {
+  if (reply.status < 400) return reply;
+  return {
+    ...reply,
+    statusText: marked(reply.statusText ?? STATUS_CODES[reply.status] ?? ''),
+    body: typeof reply.body === 'string' ? marked(reply.body) : reply.body,
+  };
+}
 
 /** Replaces fields of the records after the header of a "~"/"*" text. */
 function markRecords(text: string, fields: readonly number[], skipHeader: boolean): string {

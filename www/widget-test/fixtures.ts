@@ -14,6 +14,7 @@ import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { ALERT_FIXTURES } from './alertFixtures';
 import { CLIENT_FIXTURES } from './clientFixtures';
 import { dashboardFixture } from './dashboardFixture';
+import { DAY_FIXTURES } from './dayFixtures';
 import { DEVICE_FIXTURES } from './deviceFixtures';
 import { DETAIL_VIEW_FIXTURES } from './detailViewFixtures';
 import { LAYER_ZONE_FIXTURES } from './layerZoneFixtures';
@@ -131,4 +132,5 @@ export const FIXTURES: Record<FixtureName, Fixture> = {
   ...DETAIL_VIEW_FIXTURES,
   ...LOOK_FIXTURES,
   ...ALERT_FIXTURES,
+  ...DAY_FIXTURES,
 };

@@ -37,6 +37,7 @@ export const FIXTURE_NAMES = [
   'look-dialogs',
   'alert-widgets',
   'consumption-widgets',
+  'operator-day',
 ] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
