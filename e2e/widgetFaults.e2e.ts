@@ -451,7 +451,8 @@ describe('the back office under faults, request by request', () => {
         await request.failed(page);
       }
       expect(await dialogs(page).count()).toBe(0);
-      expect(await overlayShown(page)).toBe(0);
+      // An accepted write ends with the list loaded again, under the overlay until it has come.
+      await expect.poll(() => overlayShown(page)).toBe(0);
       await standIn.clearRestScripts();
       if (expected !== 'accepted') await request.retry(page);
       expect(await dialogs(page).count()).toBe(0);
