@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, standIn } from '../harness';
+
+const suite = browserSuite();
+
+const TAB = 'Global Dashboard Company 58';
+// The delay dashboard's tab holds charts too.
+const CHART = '.dashboard__fullscreen:not(.sla-container) .quenleyStockChart';
+const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
+const poll = { timeout: 20_000, interval: 100 };
+/** The chart's title and the span it shows, as its element tells assistive technology. */
+const SPAN = /^(.+): (\w{3} \d+, \d{4} \d+:\d{2} [AP]M) to (\w{3} \d+, \d{4} \d+:\d{2} [AP]M)$/;
+const HOSTILE_TEXT = '<img src=x onerror="window.__xss=1">';
+
+/** The development page on the global dashboard's tab. */
+async function openGlobalDashboard(): Promise<Page> {
+  const app = await suite.open({ development: true, viewport: { width: 1270, height: 800 } });
+  const { page } = app;
+  await page.getByRole('tab', { name: TAB }).waitFor();
+  await page.getByRole('tab', { name: TAB }).click();
+  return page;
+}
+
+const labels = (page: Page) =>
+  page.locator(CHART).evaluateAll((charts) => charts.map((chart) => chart.getAttribute('aria-label') ?? ''));
+
+/** The four charts' titles and spans once every one has drawn its data. */
+async function drawnSpans(page: Page): Promise<string[][]> {
+  // A chart is shown once its data has arrived; until then it stands hidden behind the loading picture.
+  await expect
+    .poll(
+      () =>
+        page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
+      poll,
+    )
+    .toBe(TITLES.length);
+  await expect
+    .poll(async () => (await labels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''), poll)
+    .toEqual(TITLES);
+  return (await labels(page)).map((label) => (SPAN.exec(label) ?? []).slice(1));
+}
+
+/** A point of the chart's plot, in page px. */
+async function plotPoint(chart: Locator, xShare: number): Promise<{ x: number; y: number }> {
+  const box = await chart.boundingBox();
+  if (box === null) throw new Error('The chart is not shown');
+  return { x: box.x + box.width * xShare, y: box.y + box.height * 0.4 };
+}
+
+describe('the global dashboard on the development page', () => {
+  it('draws its four charts from the stand-in, follows a zoom on one in the others, and downloads a CSV', async () => {
+    const page = await openGlobalDashboard();
+    const before = await drawnSpans(page);
+    // Daily data: every chart shows the same 90 days, ending at the newest data.
+    expect(new Set(before.map(([, from, to]) => `${from} to ${to}`)).size).toBe(1);
+
+    const usage = page.locator(CHART).first();
+    const at = await plotPoint(usage, 0.5);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, -300);
+    await expect
+      .poll(
+        async () => new Set((await labels(page)).map((label) => label.replace(/^[^:]+: /, ''))).size,
+        poll,
+      )
+      .toBe(1);
+    const after = await drawnSpans(page);
+    expect(after[0]?.slice(1)).not.toEqual(before[0]?.slice(1));
+    expect(after.map((span) => span.slice(1))).toEqual(TITLES.map(() => after[0]?.slice(1)));
+
+    // The export menu's CSV button: the rightmost icon of the menu at the chart's top right.
+    const box = await usage.boundingBox();
+    if (box === null) throw new Error('The chart is not shown');
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await page.mouse.click(box.x + box.width - 32, box.y + 27);
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Usage - All Zones - daily.csv');
+    const path = await file.path();
+    const lines = readFileSync(path, 'utf8').split('\n');
+    expect(lines[0]).toBe('ID,Name,Reading Time,Value,');
+    expect(lines[1]).toMatch(/^-1,"Total",\d{4}-\d{2}-\d{2} \d{2}:\d{2},\d+,$/);
+    expect(lines.at(-1)).toBe('');
+    expect(
+      lines.slice(1, -1).every((line) => /^-?\d+,".*",\d{4}-\d{2}-\d{2} \d{2}:\d{2},-?\d+,$/.test(line)),
+    ).toBe(true);
+  });
+
+  it('shows a hostile zone name as text in the tooltip and runs nothing', async () => {
+    await standIn.scenario('hostile');
+    const page = await openGlobalDashboard();
+    await drawnSpans(page);
+    const usage = page.locator(CHART).first();
+    const at = await plotPoint(usage, 0.6);
+    await page.mouse.move(at.x, at.y);
+    const tooltip = usage.locator('.quenleyChartTooltip');
+    await expect.poll(() => tooltip.textContent(), poll).toContain(HOSTILE_TEXT);
+    expect(await tooltip.locator('img, script').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+  });
+});
