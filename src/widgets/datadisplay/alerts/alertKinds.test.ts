@@ -231,6 +231,31 @@ describe('the alert table', () => {
     ]);
   });
 
+  it('guards formula-like names and alert types in the CSV and keeps negative coordinates as they are', () => {
+    const rig = alertRig();
+    rig.answer({
+      rows: [
+        alertRow({
+          latitude: '-33.87',
+          longitude: '-92.47',
+          name: '=HYPERLINK("x")',
+          alarmDescription: '+1+1',
+          recentHourlyMinimum: '-0.5',
+        }),
+      ],
+    });
+    rig.host.download();
+    const [, text = ''] = downloads[0] ?? [];
+    const values = (text.split('\n')[1] ?? '').split(/,(?=(?:[^"]*"[^"]*")*[^"]*$)/);
+    expect([values[1], values[2], values[5], values[9], values[25]]).toEqual([
+      '"-33.87"',
+      '"-92.47"',
+      `"'=HYPERLINK(""x"")"`,
+      `"'+1+1"`,
+      '-0.5',
+    ]);
+  });
+
   it('formats number columns as "#,##0.###" except the meter serial number, which stays as sent and left-aligned', () => {
     const rig = alertRig(`{"screenTitle":"Flows","columns":[
       {"name":"recentHourlyMean","label":"Mean","type":"number","sortable":true},

@@ -351,7 +351,7 @@ describe('the sort', () => {
 });
 
 describe('the table', () => {
-  it('downloads every row with all eleven fields named, from a query for all of them', () => {
+  it('downloads every row with all eleven fields named, from a query for all of them, formula-like texts guarded', () => {
     ConsumptionFilterState.instance.searchString = 'Elm St';
     const rig = consumptionRig();
     rig.host.download();
@@ -365,16 +365,38 @@ describe('the table', () => {
     request?.callback.onResponseReceived({
       status: 200,
       statusText: 'OK',
-      text: JSON.stringify({ rows: [meter('A', 'TRUE', '12.50')] }),
+      text: JSON.stringify({
+        rows: [
+          meter('A', 'TRUE', '12.50'),
+          consumptionRow({
+            accountNum: '-1001',
+            locationAddress: '-2+3 Elm St',
+            name: '@SUM(A1)',
+            meterSerialNumber: '=HYPERLINK("x")',
+            count: '-3',
+            usage: '-92.47',
+          }),
+        ],
+      }),
     });
     const [[file, text] = ['', '']] = downloads;
-    const [names = '', line = ''] = text.split('\n');
+    const [names = '', line = '', formulas = ''] = text.split('\n');
     expect(file).toBe('Consumption Analysis.csv');
     expect(names).toBe(
       'zoneID,accountNum,locationAddress,name,accountType,meterSerialNumber,meterSize,count,usage,meterSelected,rowKey',
     );
     expect(line.split(',')).toHaveLength(11);
     expect(line.split(',').slice(8)).toEqual(['12.5', 'true', '"A"']);
+    expect(formulas.split(',').slice(1, 9)).toEqual([
+      '"-1001"',
+      `"'-2+3 Elm St"`,
+      `"'@SUM(A1)"`,
+      '"faccountType"',
+      `"'=HYPERLINK(""x"")"`,
+      '"fmeterSize"',
+      '-3',
+      '-92.47',
+    ]);
   });
 
   it.each([

@@ -258,8 +258,15 @@ describe('Download Table', () => {
             hours: '73',
           }),
           delayRow({ name: 'Say "hi"' }),
+          delayRow({
+            connectionNum: '-17',
+            name: '=HYPERLINK("x")',
+            locationAddress: '@SUM(A1)',
+            latLon: '44.02,-92.47',
+          }),
+          delayRow({ name: '+1+1', locationAddress: '-2+3 Elm St', latLon: '-33.87,151.21' }),
         ],
-        totalRows: '2',
+        totalRows: '4',
       }),
     );
     expect(downloads).toHaveLength(1);
@@ -269,6 +276,9 @@ describe('Download Table', () => {
       'locationNum,connectionNum,meterSerialNumber,firstSeen,meterSize,connectionId,accountNum,name,locationAddress,latLon,locationID,hours,lastRead',
       '"flocationNum","fconnectionNum","fmeterSerialNumber",2020-04-30 22:15,"fmeterSize",9007199254740993,"faccountNum","Bartholomew Q. Zimmermann","flocationAddress","flatLon",,73,',
       '"flocationNum","fconnectionNum","fmeterSerialNumber",,"fmeterSize",,"faccountNum","Say ""hi""","flocationAddress","flatLon",,,',
+      `"flocationNum","-17","fmeterSerialNumber",,"fmeterSize",,"faccountNum","'=HYPERLINK(""x"")","'@SUM(A1)","44.02,-92.47",,,`,
+      // A pair of coordinates is not one number: its leading minus is guarded as any other.
+      `"flocationNum","fconnectionNum","fmeterSerialNumber",,"fmeterSize",,"faccountNum","'+1+1","'-2+3 Elm St","'-33.87,151.21",,,`,
     ]);
     // The shown table keeps its rows and its map.
     expect(cells(rig, 0)).toHaveLength(7);

@@ -138,6 +138,25 @@ describe('the table CSV', () => {
   });
 
   it.each([
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1+1', `"'+1+1"`],
+    ['-2+3', `"'-2+3"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\t=1+1', `"'\t=1+1"`],
+    ['\r=1+1', `"'\r=1+1"`],
+    ['-92.47', '"-92.47"'],
+    ['44.02,-92.47', '"44.02,-92.47"'],
+  ])('writes the text %j as a quoted cell that no spreadsheet runs: %s', (text, cell) => {
+    expect(rowsToCsv([row(text)], ['s'], ['STRING'])).toBe(`s\n${cell}`);
+  });
+
+  it('writes negative numbers of the other types as numbers', () => {
+    expect(rowsToCsv([row('-3', '-92.47', '-12')], ['s', 'n', 'i'], ['STRING', 'NUMERIC', 'INTEGER'])).toBe(
+      's,n,i\n"-3",-92.47,-12',
+    );
+  });
+
+  it.each([
     ['a cell that cannot be read', row('a', 'true', 'x1', '1.5', 'soon'), TYPES, '"a",true,,,', 3],
     ['a type it does not know', row('a'), ['TIME' as FieldType], '', 1],
   ])('leaves %s empty with an error line', (_case, cells, types, line, errors) => {

@@ -1,4 +1,5 @@
 import { parseLenientNumber, parseStrictLong } from '../../../platform/format';
+import { quotedCsvText } from '../../tools/csvText';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { cellValue, type FieldType, type TableRow } from './tableRows';
@@ -8,7 +9,7 @@ class CellFormatError extends Error {}
 function field(text: string, type: string): string | null {
   switch (type) {
     case 'STRING':
-      return `"${text.replaceAll('"', '""')}"`;
+      return quotedCsvText(text);
     case 'BOOLEAN':
       return text.toLowerCase() === 'true' ? 'true' : 'false';
     case 'NUMERIC': {
@@ -35,8 +36,8 @@ function field(text: string, type: string): string | null {
 }
 
 /**
- * The rows as CSV: the field names, then one line per row with its cells by their field types; a cell
- * without text or that cannot be read is left empty. No line break follows the last row.
+ * The rows as CSV: the field names, then one line per row with its cells by their field types, texts
+ * formula-safe; a cell without text or that cannot be read is left empty. No line break follows the last row.
  */
 export function rowsToCsv(
   rows: readonly TableRow[],

@@ -26,6 +26,18 @@ describe('the chart CSV', () => {
   });
 
   it.each([
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1+1', `"'+1+1"`],
+    ['-2+3', `"'-2+3"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\tZone', `"'\tZone"`],
+    ['-92.47', '"-92.47"'],
+  ])('writes the series name %j so that no spreadsheet runs it: %s', (seriesName, cell) => {
+    const csv = chartCsv([{ seriesId: -2, seriesName, points: [[at('2026-03-01T00:00'), -3.7]] }]);
+    expect(csv.split('\n')[1]).toBe(`-2,${cell},2026-03-01 00:00,-3,`);
+  });
+
+  it.each([
     [12.99, '12'],
     [-3.7, '-3'],
     [-0.4, '0'],

@@ -1,3 +1,4 @@
+import { quotedCsvText } from '../../../tools/csvText';
 import { UIMethods } from '../../../tools/UIMethods';
 import type { SeriesMap } from './SeriesMap';
 
@@ -12,18 +13,19 @@ export function truncatedValue(value: number): string {
   return BigInt(Math.trunc(value)).toString();
 }
 
-const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
-
 /** "<title> - <zone> - <frequency>.csv". */
 export function chartCsvFileName(title: string, zoneName: string, frequency: string | null): string {
   return `${title} - ${zoneName} - ${String(frequency)}.csv`;
 }
 
-/** The drawn series as CSV: one line per point, times in the browser's zone; every line ends ",\n". */
+/**
+ * The drawn series as CSV: one line per point, times in the browser's zone, names formula-safe; every
+ * line ends ",\n".
+ */
 export function chartCsv(series: readonly SeriesMap[]): string {
   const lines = ['ID,Name,Reading Time,Value,\n'];
   for (const one of series) {
-    const name = quoted(one.seriesName);
+    const name = quotedCsvText(one.seriesName);
     for (const [x, y] of one.points) {
       const time = UIMethods.FormatDate(new Date(x), UIMethods.DEFAULT_DATE_FORMAT) ?? '';
       lines.push(`${one.seriesId},${name},${time},${truncatedValue(y)},\n`);

@@ -1,0 +1,19 @@
+import { parseStrictNumber } from '../../platform/format';
+
+/** The first characters with which a spreadsheet reads a cell as a formula. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * A text cell's text as a spreadsheet should take it: a text that reads as a strict decimal number
+ * ("-92.47", "+5", "1e5") stays as it is; any other text beginning with "=", "+", "-", "@", a tab or a
+ * carriage return gets a "'" in front, which spreadsheets take as "text, not a formula".
+ */
+export function formulaSafeText(text: string): string {
+  if (!FORMULA_START.test(text) || parseStrictNumber(text) !== null) return text;
+  return `'${text}`;
+}
+
+/** A text cell of a CSV line: made formula-safe, then in double quotes with its double quotes doubled. */
+export function quotedCsvText(text: string): string {
+  return `"${formulaSafeText(text).replaceAll('"', '""')}"`;
+}
