@@ -6,6 +6,7 @@ import { consumptionAnswer, normalRangesAnswer } from './sampleData/consumptionM
 import { DASHBOARD_COMPANY, sampleRows } from './sampleData/dashboardSeries';
 import { delayAnswer, DELAY_QUERY_NAMES } from './sampleData/delayReads';
 import { hostileRefusal } from './sampleData/hostile';
+import type { SampleTexts } from './sampleData/sampleTexts';
 import { isWaterBalanceQuery, waterBalanceRows } from './sampleData/waterBalanceSeries';
 
 /**
@@ -68,8 +69,8 @@ export class DashboardFixtures {
 
   constructor(
     private readonly now: () => number = Date.now,
-    /** Whether the sample texts carry markup and script (the hostile scenario). */
-    private readonly hostile: () => boolean = () => false,
+    /** How the samples write their free texts; hostile ones go into the refusals too. */
+    private readonly texts: () => SampleTexts = () => 'plain',
   ) {}
 
   static handles(path: string): boolean {
@@ -109,7 +110,7 @@ export class DashboardFixtures {
   /** Answers a request of the dashboards; a scripted one is only recorded, and its script answers. */
   async answer(request: IncomingMessage, path: string, scripted = false): Promise<Reply> {
     const reply = await this.#answer(request, path, scripted);
-    return this.hostile() ? hostileRefusal(reply) : reply;
+    return this.texts() === 'hostile' ? hostileRefusal(reply) : reply;
   }
 
   async #answer(request: IncomingMessage, path: string, scripted: boolean): Promise<Reply> {
@@ -215,10 +216,10 @@ export class DashboardFixtures {
     const now = this.now();
     const dashboardName = query.get('dashboardName') ?? '';
     if (DELAY_QUERY_NAMES.includes(dashboardName))
-      return jsonReply(200, delayAnswer(query, now, this.hostile()));
-    if (dashboardName === 'AlertAnalysis') return jsonReply(200, alertAnswer(now, this.hostile()));
+      return jsonReply(200, delayAnswer(query, now, this.texts()));
+    if (dashboardName === 'AlertAnalysis') return jsonReply(200, alertAnswer(now, this.texts()));
     if (dashboardName === 'ConsumptionAnalysis')
-      return jsonReply(200, consumptionAnswer(query, this.hostile()));
+      return jsonReply(200, consumptionAnswer(query, this.texts()));
     if (dashboardName === 'NormalRanges') return jsonReply(200, normalRangesAnswer(query));
     const range = {
       from: number('from', now - 31 * 86_400_000),
@@ -227,7 +228,7 @@ export class DashboardFixtures {
       zoneID: number('zoneID', 0),
     };
     if (!isWaterBalanceQuery(dashboardName)) return jsonReply(200, sampleRows({ dashboardName, ...range }));
-    const waterBalance = { dashboardName, companyID, ...range, hostile: this.hostile() };
+    const waterBalance = { dashboardName, companyID, ...range, texts: this.texts() };
     const key = JSON.stringify(waterBalance);
     const kept = this.#waterBalanceAnswers.get(key);
     if (kept !== undefined) return kept;

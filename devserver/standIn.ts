@@ -10,6 +10,7 @@ import { RequestLog } from './requestLog';
 import { RestFixtures } from './restFixtures';
 import { createRouter } from './router';
 import { ScriptBook } from './scriptedAnswers';
+import { DASHBOARD_TEXTS } from './sampleData/scenarios';
 
 export interface StandInOptions {
   readonly host?: string;
@@ -93,7 +94,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const scripts = new ScriptBook();
   const hostile = () => state.scenario === 'hostile';
   const rest = new RestFixtures(new BackOfficeStore(() => state.sampleData, now), hostile);
-  const dashboards = new DashboardFixtures(now, hostile);
+  const dashboards = new DashboardFixtures(now, () => DASHBOARD_TEXTS[state.scenario]);
   let url = '';
 
   const router = createRouter({

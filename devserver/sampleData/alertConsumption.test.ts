@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { alertAnswer } from './alertEvents';
 import { consumptionAnswer, normalRangesAnswer } from './consumptionMeters';
 import { HOSTILE_PAYLOAD } from './hostile';
+import type { SampleTexts } from './sampleTexts';
 
 const NOW = Date.UTC(2026, 11, 31, 18, 0);
 
@@ -11,25 +12,22 @@ type Rows = {
   stats?: { counts: { f: { v: string }[] }[] };
 };
 const values = (answer: unknown) => (answer as Rows).rows.map((row) => row.f.map((cell) => cell.v));
-const ask = (params: Record<string, string>, hostile = false) =>
-  consumptionAnswer(
-    new URLSearchParams({ dashboardName: 'ConsumptionAnalysis', ...params }),
-    hostile,
-  ) as Rows;
+const ask = (params: Record<string, string>, texts: SampleTexts = 'plain') =>
+  consumptionAnswer(new URLSearchParams({ dashboardName: 'ConsumptionAnalysis', ...params }), texts) as Rows;
 
 describe('the alert sample', () => {
   it('gives rows of 29 cells whose alarm types the counts add up, the same at every ask', () => {
-    const answer = alertAnswer(NOW, false) as Rows;
+    const answer = alertAnswer(NOW, 'plain') as Rows;
     const rows = values(answer);
     expect(rows.every((row) => row.length === 29)).toBe(true);
     const counts = (answer.stats?.counts ?? []).map((count) => count.f.map((cell) => cell.v));
     expect(counts.reduce((sum, [, count]) => sum + Number(count), 0)).toBe(rows.length);
     expect(new Set(rows.map((row) => row[9]))).toEqual(new Set(counts.map(([type]) => type)));
-    expect(alertAnswer(NOW, false)).toEqual(answer);
+    expect(alertAnswer(NOW, 'plain')).toEqual(answer);
   });
 
   it('marks the alert types and the names in the hostile scenario', () => {
-    const answer = alertAnswer(NOW, true) as Rows;
+    const answer = alertAnswer(NOW, 'hostile') as Rows;
     expect(
       values(answer).every(
         (row) => row[5]?.startsWith(HOSTILE_PAYLOAD) && row[9]?.startsWith(HOSTILE_PAYLOAD),

@@ -1,7 +1,7 @@
 import { Draw } from '../backOffice/sample/draw';
 import { HOUR_MS } from './calendar';
 import { DASHBOARD_COMPANY } from './dashboardSeries';
-import { HOSTILE_PAYLOAD } from './hostile';
+import { type SampleTexts, sampleText } from './sampleTexts';
 
 /**
  * The alert analysis sample of company 58: metered locations with an active alarm, their alarm flags,
@@ -52,15 +52,17 @@ function flowText(draw: Draw): string {
   return base === 0 ? '0' : (base * (0.8 + draw.int(0, 40) / 100)).toFixed(2);
 }
 
-/** The answer of "AlertAnalysis": 29 cells a row, and "stats" "counts" as rows of alarm type and count. */
-export function alertAnswer(now: number, hostile: boolean): unknown {
-  const marked = (text: string) => (hostile ? `${HOSTILE_PAYLOAD}${text}` : text);
+/**
+ * The answer of "AlertAnalysis": 29 cells a row, and "stats" "counts" as rows of alarm type and count;
+ * the alarm types and the names are written as `texts` say.
+ */
+export function alertAnswer(now: number, texts: SampleTexts): unknown {
   const counts = new Map<string, number>();
   const rows = Array.from({ length: LOCATIONS }, (_unused, index) => {
     const draw = new Draw(DASHBOARD_COMPANY, index, 11);
     const alarm: number = draw.weighted(OCCURRING);
     const [, description] = ALARMS[alarm] ?? ALARMS[0];
-    const type = marked(description);
+    const type = sampleText(texts, description, alarm);
     counts.set(type, (counts.get(type) ?? 0) + 1);
     const id = 200_000 + index;
     return row(
@@ -69,7 +71,7 @@ export function alertAnswer(now: number, hostile: boolean): unknown {
       draw.near(-92.47, 0.1),
       `LOC-${id}`,
       `AC-${id}`,
-      marked(draw.pick(NAMES)),
+      sampleText(texts, draw.pick(NAMES), index),
       `${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`,
       String(80_000_000 + index * 17).padStart(10, '0'),
       draw.pick(SIZES),

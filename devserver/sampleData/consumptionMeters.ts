@@ -1,6 +1,6 @@
 import { Draw } from '../backOffice/sample/draw';
 import { DASHBOARD_COMPANY } from './dashboardSeries';
-import { HOSTILE_PAYLOAD } from './hostile';
+import { type SampleTexts, sampleText } from './sampleTexts';
 
 /**
  * The consumption analysis sample of company 58: customer meters with their usage over the range,
@@ -35,7 +35,7 @@ interface Meter {
   readonly usage: number;
 }
 
-function meters(hostile: boolean): Meter[] {
+function meters(texts: SampleTexts): Meter[] {
   return Array.from({ length: METERS }, (_unused, index) => {
     const draw = new Draw(DASHBOARD_COMPANY, index, 21);
     const usage = Math.round(draw.int(800, 24_000) * (draw.chance(0.05) ? 6 : 1) * 10) / 10;
@@ -47,7 +47,7 @@ function meters(hostile: boolean): Meter[] {
         String(1 + (index % 24)),
         `AC-${id}`,
         `${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`,
-        hostile ? `${HOSTILE_PAYLOAD}${name}` : name,
+        sampleText(texts, name, index),
         draw.pick(TYPES),
         `SN${String(90_000_000 + index * 31)}`,
         draw.pick(SIZES),
@@ -62,14 +62,14 @@ const whole = (text: string | null): number | null =>
   text === null || !/^\d+$/.test(text) ? null : Number(text);
 
 /** The answer of "ConsumptionAnalysis". */
-export function consumptionAnswer(query: URLSearchParams, hostile: boolean): unknown {
+export function consumptionAnswer(query: URLSearchParams, texts: SampleTexts): unknown {
   const search = (query.get('query') ?? '').toLowerCase();
   const condition = query.get('filterCondition');
   const amount = Number(query.get('filterAmount') ?? '0');
   const picked = new Set((query.get('selectedMeters') ?? '').split(',').filter((serial) => serial !== ''));
   const [header = 'usage', direction = 'DESC'] = (query.get('orderBy') ?? '').split(',');
   const field = FIELDS.indexOf(header);
-  const found = meters(hostile)
+  const found = meters(texts)
     .filter((meter) => search === '' || meter.cells.some((cell) => cell.toLowerCase().includes(search)))
     .filter((meter) => (condition === 'lt' ? meter.usage < amount : meter.usage > amount))
     .map((meter) => [

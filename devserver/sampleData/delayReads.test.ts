@@ -60,7 +60,7 @@ describe('the hostile delay sample', () => {
     const day = NOW - 3 * DAY_MS;
     const params = new URLSearchParams({ dashboardName: 'ReadabilityExceptions', day: String(day) });
     const plain = values(delayAnswer(params, NOW) as Answer);
-    const hostile = values(delayAnswer(params, NOW, true) as Answer);
+    const hostile = values(delayAnswer(params, NOW, 'hostile') as Answer);
     expect(hostile).toHaveLength(plain.length);
     for (const [index, row] of hostile.entries()) {
       const expected = [...(plain[index] ?? [])];

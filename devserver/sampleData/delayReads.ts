@@ -1,7 +1,7 @@
 import { Draw } from '../backOffice/sample/draw';
 import { DAY_MS, HOUR_MS } from './calendar';
 import { DASHBOARD_COMPANY } from './dashboardSeries';
-import { HOSTILE_PAYLOAD } from './hostile';
+import { type SampleTexts, sampleText } from './sampleTexts';
 
 /**
  * The delay dashboard's sample: every day of the last 90 a few thousand reads on time and a few hundred
@@ -84,8 +84,8 @@ function lateReads(day: number): LateRead[] {
 
 const onTimeReads = (day: number): number => new Draw(DASHBOARD_COMPANY, day, 2).int(2600, 3400);
 
-/** A table row of a late or missing read; `mark` goes before its free texts, the name and the address. */
-function tableRow(read: LateRead, day: number, now: number, mark: string): Row {
+/** A table row of a late or missing read, its free texts (the name and the address) written as `texts` say. */
+function tableRow(read: LateRead, day: number, now: number, texts: SampleTexts): Row {
   const draw = new Draw(DASHBOARD_COMPANY, read.meter, 3);
   const id = 100_000 + read.meter;
   const lastRead = dayStartOf(day) - (read.hours ?? draw.int(80, 300)) * HOUR_MS;
@@ -97,8 +97,8 @@ function tableRow(read: LateRead, day: number, now: number, mark: string): Row {
     draw.pick(SIZES),
     (FIRST_CONNECTION_ID + BigInt(read.meter)).toString(),
     `AC-${id}`,
-    `${mark}${draw.pick(FIRST)} ${draw.pick(LAST)}`,
-    `${mark}${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`,
+    sampleText(texts, `${draw.pick(FIRST)} ${draw.pick(LAST)}`, read.meter),
+    sampleText(texts, `${draw.int(100, 9999)} ${draw.pick(STREETS)}, Springfield`, read.meter + 1),
     `${draw.near(44.02, 0.08)},${draw.near(-92.47, 0.1)}`,
     String(5000 + read.meter),
     read.hours === null ? null : String(read.hours),
@@ -119,9 +119,9 @@ const whole = (text: string | null): number | null =>
 
 /**
  * The answer to a delay query: per day counts, one day's hours late, or one page of that day's reads,
- * whose names and addresses carry markup and script when hostile.
+ * whose names and addresses are written as `texts` say.
  */
-export function delayAnswer(query: URLSearchParams, now: number, hostile = false): unknown {
+export function delayAnswer(query: URLSearchParams, now: number, texts: SampleTexts = 'plain'): unknown {
   const name = query.get('dashboardName');
   const from = whole(query.get('from')) ?? now - DAYS_KEPT * DAY_MS;
   const to = whole(query.get('to')) ?? now;
@@ -152,6 +152,5 @@ export function delayAnswer(query: URLSearchParams, now: number, hostile = false
   const start = whole(query.get('startIndex')) ?? 0;
   const size = whole(query.get('maxResults'));
   const page = reads.slice(start, size === null ? undefined : start + size);
-  const mark = hostile ? HOSTILE_PAYLOAD : '';
-  return { rows: page.map((read) => tableRow(read, day, now, mark)), totalRows: String(reads.length) };
+  return { rows: page.map((read) => tableRow(read, day, now, texts)), totalRows: String(reads.length) };
 }

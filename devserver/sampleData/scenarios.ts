@@ -6,6 +6,7 @@ import type { DemoAccount } from './demoUtility';
 import { initialAccountOptions } from './accountOptions';
 import { meterSeries, type MeterInterval } from './meterSeries';
 import { notificationsJson } from './notifications';
+import type { SampleTexts } from './sampleTexts';
 import { sessionJson } from './sessionJson';
 import { trendData } from './trendData';
 import { weatherLines } from './weather';
@@ -37,9 +38,18 @@ const realistic: SampleData = {
 export const SCENARIOS = {
   default: realistic,
   hostile: hostileScenario(realistic),
+  // Only the dashboards' texts differ (below): spreadsheet formulas for the CSV downloads.
+  formulas: realistic,
 } as const satisfies Record<string, SampleData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
+
+/** How each scenario writes the free texts of the dashboards' samples. */
+export const DASHBOARD_TEXTS = {
+  default: 'plain',
+  hostile: 'hostile',
+  formulas: 'formulas',
+} as const satisfies Record<ScenarioName, SampleTexts>;
 
 export const isScenarioName = (name: unknown): name is ScenarioName =>
   typeof name === 'string' && Object.hasOwn(SCENARIOS, name);

@@ -1,6 +1,6 @@
 import { COMPANY_PROFILES } from '../backOffice/sample/companyProfiles';
 import { sampleZones } from '../backOffice/sample/sampleNetwork';
-import { HOSTILE_PAYLOAD } from './hostile';
+import { type SampleTexts, sampleText } from './sampleTexts';
 import { mulberry32, seedOf } from './prng';
 
 const HOUR_MS = 3_600_000;
@@ -33,8 +33,8 @@ export interface WaterBalanceQuery {
   readonly frequency: string;
   /** 0 is all zones. */
   readonly zoneID: number;
-  /** Zone names carry markup and script. */
-  readonly hostile: boolean;
+  /** How the zone names are written. */
+  readonly texts: SampleTexts;
 }
 
 type Row = { f: { v: string }[] };
@@ -78,9 +78,9 @@ function movingAverage(values: readonly number[]): number[] {
 export function waterBalanceRows(query: WaterBalanceQuery): { rows: Row[] } {
   const profile = COMPANY_PROFILES.find((candidate) => candidate.id === query.companyID);
   if (profile === undefined) return { rows: [] };
-  const zones = sampleZones(profile).map((zone) => ({
+  const zones = sampleZones(profile).map((zone, index) => ({
     id: Number(zone.zoneID),
-    name: `${query.hostile ? HOSTILE_PAYLOAD : ''}${String(zone.zoneName)}`,
+    name: sampleText(query.texts, String(zone.zoneName), index),
   }));
   const shown =
     query.zoneID === 0 ? zones.slice(0, ZONES_SHOWN) : zones.filter((zone) => zone.id === query.zoneID);
