@@ -16,8 +16,9 @@ describe('formulaSafeText', () => {
     ['-Infinity', "'-Infinity"],
     // Past the double range the strict reading refuses it, so it is guarded like any other text.
     ['-1e999', "'-1e999"],
-    // A pair of coordinates is not one number.
-    ['-33.87,151.21', "'-33.87,151.21"],
+    // Numbers joined by anything but commas are a formula.
+    ['-33.87;151.21', "'-33.87;151.21"],
+    ['-1,SUM(A1)', "'-1,SUM(A1)"],
   ])('puts a quote before %j', (text, safe) => {
     expect(formulaSafeText(text)).toBe(safe);
   });
@@ -31,6 +32,9 @@ describe('formulaSafeText', () => {
     '-5.',
     '1e5',
     '-1.5E-3',
+    // Coordinate pairs: numbers joined by commas.
+    '-33.87,151.21',
+    '-33.87, 151.21',
     // Texts that begin with no formula character, whatever follows.
     '44.02,-92.47',
     'Ann =Ruiz',

@@ -278,7 +278,7 @@ describe('Download Table', () => {
       '"flocationNum","fconnectionNum","fmeterSerialNumber",,"fmeterSize",,"faccountNum","Say ""hi""","flocationAddress","flatLon",,,',
       `"flocationNum","-17","fmeterSerialNumber",,"fmeterSize",,"faccountNum","'=HYPERLINK(""x"")","'@SUM(A1)","44.02,-92.47",,,`,
       // A pair of coordinates is not one number: its leading minus is guarded as any other.
-      `"flocationNum","fconnectionNum","fmeterSerialNumber",,"fmeterSize",,"faccountNum","'+1+1","'-2+3 Elm St","'-33.87,151.21",,,`,
+      `"flocationNum","fconnectionNum","fmeterSerialNumber",,"fmeterSize",,"faccountNum","'+1+1","'-2+3 Elm St","-33.87,151.21",,,`,
     ]);
     // The shown table keeps its rows and its map.
     expect(cells(rig, 0)).toHaveLength(7);
