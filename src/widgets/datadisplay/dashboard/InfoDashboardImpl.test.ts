@@ -184,6 +184,18 @@ describe('fullscreen', () => {
     expect(widgetBoxes(rig)[3]).toBe('WaterLoss 0,1605 1250x535');
   });
 
+  it('places the widgets against the screen of the moment, while the frame keeps the size read at construction', () => {
+    const screen = { width: 1920, height: 1080 };
+    const rig = dashboardRig(screen);
+    rig.load(Layout.GlobalDashboardLayout(() => NOW));
+    Object.assign(screen, { width: 2560, height: 1440 });
+    rig.dashboard.resize();
+    expect(widgetBoxes(rig)[3]).toBe('WaterLoss 1280,687 1280x687');
+    expect((rig.dashboard.widgets()[3] as SampleWidget).view.size).toEqual([1280, 687]);
+    expect(boxOf(rig.dashboard.contentPanel.getElement()).split(' ')[1]).toBe('1920x1080');
+    expect(rig.dashboard.widgetPanel.getElement().style.height).toBe('1015px');
+  });
+
   it('numbers the fullscreen ids of the dashboards in the order they are built', () => {
     const first = Number(dashboardRig().dashboard.fullscreenId.replace('dashboard__fullscreen', ''));
     const second = dashboardRig();

@@ -395,7 +395,10 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
       try {
         const layout = this.dashboardLayout;
         if (layout === null) throw new IllegalArgumentError('No layout to place the widget by');
-        const basis = placementBasis(geometry);
+        const basis = placementBasis(geometry.fullscreen, {
+          width: this.services.screenWidth(),
+          height: this.services.screenHeight(),
+        });
         WidgetLog.debug('InfoDashboardImpl::positionAndResizeChart');
         const box = positionedBox(getInfoWidgetLayout(layout, widget.getType()), basis.width, basis.height);
         WidgetLog.debug(
