@@ -38,7 +38,7 @@ function isDay(text: string): boolean {
  * not, nor "../x" or "a/..", which climb out or back to the collection. The client refuses paths
  * with such segments, so a record under such a key could be written here and never reached again.
  */
-export function leavesCollection(key: string): boolean {
+function leavesCollection(key: string): boolean {
   let depth = 0;
   for (const segment of key.split('/')) {
     if (segment === '..') depth -= 1;
