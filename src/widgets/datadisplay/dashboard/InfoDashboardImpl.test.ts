@@ -92,6 +92,32 @@ describe('loading the layout', () => {
   });
 
   it.each([
+    ['an empty object', '{}'],
+    ['an array holding a layout', `[${layoutJSON(Layout.GlobalDashboardLayout(() => NOW))}]`],
+    ['JSON null', 'null'],
+    ['a JSON text', '"InfoDashboardLayout"'],
+    ['an object without a layout member', '{"title":"x","headerControlConfig":null}'],
+  ])('takes %s for a failed read: said, applied to nothing and never written back', (_case, text) => {
+    const rig = dashboardRig();
+    rig.load(text);
+    expect(rig.dialogs).toEqual([
+      'Error: Failed to retrieve the dashboard layout.\n (see browser console), please contact administrators if this issue persists.',
+    ]);
+    expect([rig.dashboard.getDashboardLayout(), rig.http.requests]).toEqual([null, []]);
+    expect(rig.text()).toBe('');
+  });
+
+  it('writes a stored layout without header settings back once, with the daily frequency', () => {
+    const rig = dashboardRig();
+    rig.load('{"infoWidgetLayouts":[]}');
+    const put = rig.http.answer('PUT', LAYOUT_URL, 200);
+    expect(put.body).toBe('{"headerControlConfig":{"frequency":"daily"},"infoWidgetLayouts":[]}');
+    rig.http.answer('GET', LAYOUT_URL, 200, put.body ?? '');
+    expect(rig.http.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(rig.dialogs).toEqual([]);
+  });
+
+  it.each([
     [500, 'Error: Got bad response: 500: Oops'],
     [200, 'Error: Failed to parse server response as valid JSON'],
   ])('applies nothing on a %s answer that is no layout', (status, dialog) => {
