@@ -33,6 +33,21 @@ function isDay(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/**
+ * Whether a key, taken as path segments, names no record inside its collection: "." and ".." do
+ * not, nor "../x" or "a/..", which climb out or back to the collection. The client refuses paths
+ * with such segments, so a record under such a key could be written here and never reached again.
+ */
+function leavesCollection(key: string): boolean {
+  let depth = 0;
+  for (const segment of key.split('/')) {
+    if (segment === '..') depth -= 1;
+    else if (segment !== '.' && segment !== '') depth += 1;
+    if (depth < 0) return true;
+  }
+  return depth === 0;
+}
+
 /** The key as the store files it, or undefined when the text cannot be a key of the collection. */
 function keyOf(collection: Collection, value: StoredJson | undefined): string | undefined {
   switch (collection.keyKind) {
@@ -41,7 +56,7 @@ function keyOf(collection: Collection, value: StoredJson | undefined): string | 
     case 'date':
       return typeof value === 'string' && isDay(value) ? value : undefined;
     case 'text':
-      return typeof value === 'string' && value !== '' && !NO_KEY.has(value) ? value : undefined;
+      return typeof value === 'string' && !NO_KEY.has(value) && !leavesCollection(value) ? value : undefined;
   }
 }
 
@@ -351,6 +366,9 @@ export class BackOfficeStore {
   ): Reply {
     const collection = COLLECTIONS[name];
     const key = keyOf(collection, params.key);
+    if (key === undefined && params.key !== undefined && leavesCollection(params.key)) {
+      return fail(400, `"${params.key}" names no ${collection.noun} inside its collection`);
+    }
     if (key === undefined) return fail(404, `No ${collection.noun} "${params.key ?? ''}"`);
     const read = this.#record(collection, params, body);
     if ('reply' in read) return read.reply;

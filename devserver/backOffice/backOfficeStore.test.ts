@@ -386,6 +386,49 @@ describe('writes to the sample back office', () => {
   });
 
   it.each([
+    ['PUT', '/z1/stations/%2E%2E', {}],
+    ['PUT', '/z1/stations/%2e', {}],
+    ['PUT', '/z1/stations/..%2Fcompanies', {}],
+    ['PUT', '/z1/stations/x%2F..', {}],
+    ['PUT', '/z1/companies/58/zones/%2E%2E', {}],
+    ['POST', '/z1/stations/', { stationID: '..' }],
+    ['POST', '/z1/stations/', { stationID: '.' }],
+    ['POST', '/z1/stations/', { stationID: '../../companies/58' }],
+    ['POST', '/z1/companies/58/devices/', { deviceID: 'a/./..' }],
+  ])(
+    'refuses a %s to %s with a key that names nothing inside its collection, with 400',
+    async (method, path, body) => {
+      const before = [await list('z1/stations'), await list('z1/companies/58/devices')];
+      const raw = await rawRequest(
+        standIn.url,
+        method,
+        path,
+        { 'Content-Type': 'application/json' },
+        JSON.stringify(body),
+      );
+      expect(raw.status).toBe(400);
+      expect([await list('z1/stations'), await list('z1/companies/58/devices')]).toEqual(before);
+    },
+  );
+
+  it('keeps a text key whose segments stay inside its collection, such as "a/../b"', async () => {
+    const { status } = await send('POST', 'z1/stations/', { stationID: 'a/../b', stationName: 'Odd' });
+    expect(status).toBe(201);
+    const replaced = await rawRequest(
+      standIn.url,
+      'PUT',
+      `/z1/stations/${encodeURIComponent('a/../b')}`,
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({ stationName: 'Odder' }),
+    );
+    expect(replaced.status).toBe(200);
+    const stations = await list('z1/stations');
+    expect(
+      stations.filter((station) => station.stationID === 'a/../b').map((station) => station.stationName),
+    ).toEqual(['Odder']);
+  });
+
+  it.each([
     ['a null client id', `z1/companies/58/clients/null`],
     ['the missing-id marker', 'z1/companies/58/zones/ID_IS_NULL_IGNORE_404'],
     ['a null time range start', `q2/companies/58/clients/${FIRST_CLIENT}/workdaytemplate/timeranges/null`],

@@ -120,6 +120,7 @@ describe('the widget log', () => {
 
           // Decode, text form, encode with its "Payload:" line.
           const entity = make().fromJSON(json);
+          if (entity === null) throw new Error('The kind decodes nothing');
           void entity.toString();
           const body = entity.getJSON();
 

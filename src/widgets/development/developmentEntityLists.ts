@@ -13,7 +13,6 @@ import { DeviceGroupDeviceLinker, ZoneMainMeterLinker } from '../entities/inline
 import { __DeviceLinkage } from '../entities/inline/__DeviceLinkage';
 import { __MainMeterLinkage } from '../entities/inline/__MainMeterLinkage';
 import { __ZoneLinkage } from '../entities/inline/__ZoneLinkage';
-import type { ColumnProvider } from '../entities/interfaces/ColumnProvider';
 
 const COMPANY = '58';
 const { DASHBOARD_WIDTH: WIDTH, DASHBOARD_HEIGHT: HEIGHT } = UiConstants;
@@ -29,8 +28,11 @@ export interface DevelopmentEntityLists {
   readonly bucket: BucketList;
 }
 
-/** A linker side's list: the kind's own collection path of the company. */
-function companyListRequest(kind: ColumnProvider, deps: ListContainerDeps): ZorvikDefaultGETRequestBuilder {
+/** A linker side's list: the kind's own collection path of the company (every listed kind has one). */
+function companyListRequest(
+  kind: { getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string },
+  deps: ListContainerDeps,
+): ZorvikDefaultGETRequestBuilder {
   return new ZorvikDefaultGETRequestBuilder(kind.getCRUDUrl([COMPANY], false), deps.http);
 }
 

@@ -92,6 +92,32 @@ describe('loading the layout', () => {
   });
 
   it.each([
+    ['an empty object', '{}'],
+    ['an array holding a layout', `[${layoutJSON(Layout.GlobalDashboardLayout(() => NOW))}]`],
+    ['JSON null', 'null'],
+    ['a JSON text', '"InfoDashboardLayout"'],
+    ['an object without a layout member', '{"title":"x","headerControlConfig":null}'],
+  ])('takes %s for a failed read: said, applied to nothing and never written back', (_case, text) => {
+    const rig = dashboardRig();
+    rig.load(text);
+    expect(rig.dialogs).toEqual([
+      'Error: Failed to retrieve the dashboard layout.\n (see browser console), please contact administrators if this issue persists.',
+    ]);
+    expect([rig.dashboard.getDashboardLayout(), rig.http.requests]).toEqual([null, []]);
+    expect(rig.text()).toBe('');
+  });
+
+  it('writes a stored layout without header settings back once, with the daily frequency', () => {
+    const rig = dashboardRig();
+    rig.load('{"infoWidgetLayouts":[]}');
+    const put = rig.http.answer('PUT', LAYOUT_URL, 200);
+    expect(put.body).toBe('{"headerControlConfig":{"frequency":"daily"},"infoWidgetLayouts":[]}');
+    rig.http.answer('GET', LAYOUT_URL, 200, put.body ?? '');
+    expect(rig.http.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(rig.dialogs).toEqual([]);
+  });
+
+  it.each([
     [500, 'Error: Got bad response: 500: Oops'],
     [200, 'Error: Failed to parse server response as valid JSON'],
   ])('applies nothing on a %s answer that is no layout', (status, dialog) => {
@@ -182,6 +208,18 @@ describe('fullscreen', () => {
     expect(rig.dashboard.isFullscreen()).toBe(false);
     expect(boxOf(rig.dashboard.contentPanel.getElement()).split(' ')[1]).toBe('1270x600');
     expect(widgetBoxes(rig)[3]).toBe('WaterLoss 0,1605 1250x535');
+  });
+
+  it('places the widgets against the screen of the moment, while the frame keeps the size read at construction', () => {
+    const screen = { width: 1920, height: 1080 };
+    const rig = dashboardRig(screen);
+    rig.load(Layout.GlobalDashboardLayout(() => NOW));
+    Object.assign(screen, { width: 2560, height: 1440 });
+    rig.dashboard.resize();
+    expect(widgetBoxes(rig)[3]).toBe('WaterLoss 1280,687 1280x687');
+    expect((rig.dashboard.widgets()[3] as SampleWidget).view.size).toEqual([1280, 687]);
+    expect(boxOf(rig.dashboard.contentPanel.getElement()).split(' ')[1]).toBe('1920x1080');
+    expect(rig.dashboard.widgetPanel.getElement().style.height).toBe('1015px');
   });
 
   it('numbers the fullscreen ids of the dashboards in the order they are built', () => {

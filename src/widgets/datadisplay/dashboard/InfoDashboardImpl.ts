@@ -33,7 +33,7 @@ import {
   type InfoDashboardLayout,
 } from './layout/layoutBeans';
 import type { LayoutAPI, LayoutDashboard } from './layout/LayoutAPI';
-import { decodeBean, getInfoWidgetLayout, IllegalArgumentError } from './layout/layoutModel';
+import { decodeBean, getInfoWidgetLayout, IllegalArgumentError, layoutAnswer } from './layout/layoutModel';
 import { LocalStorageAccess } from './LocalStorageAccess';
 import {
   contentSize,
@@ -243,7 +243,7 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
     }
     try {
       const value = APIResponseHandler.handleJSONResponse(response, this.services.showMessageDialog);
-      if (value !== undefined) this.setLayout(value);
+      if (value !== undefined) this.setLayout(layoutAnswer(value));
     } catch (failure) {
       WidgetLog.error(`HasLayoutCallback::onResponseReceived failed to parse as JSON: ${response.text}`);
       WidgetLog.error(`APIResponseHandler::handleRequestError Exception in request: ${failureText(failure)}`);
@@ -395,7 +395,10 @@ export abstract class InfoDashboardImpl implements Drawable, InfoWidgetHost, Lay
       try {
         const layout = this.dashboardLayout;
         if (layout === null) throw new IllegalArgumentError('No layout to place the widget by');
-        const basis = placementBasis(geometry);
+        const basis = placementBasis(geometry.fullscreen, {
+          width: this.services.screenWidth(),
+          height: this.services.screenHeight(),
+        });
         WidgetLog.debug('InfoDashboardImpl::positionAndResizeChart');
         const box = positionedBox(getInfoWidgetLayout(layout, widget.getType()), basis.width, basis.height);
         WidgetLog.debug(

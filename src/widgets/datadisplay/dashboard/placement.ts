@@ -55,14 +55,20 @@ export function placesByLayout({ fullscreen, scaleDown }: FrameGeometry): boolea
   return fullscreen || scaleDown;
 }
 
-/** The basis that percentages count against when the widgets are placed by their layouts. */
-export function placementBasis({ fullscreen, screenWidth, screenHeight }: FrameGeometry): {
-  width: number;
-  height: number;
-} {
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The basis that percentages count against when the widgets are placed by their layouts: in
+ * fullscreen the screen of the moment, which differs from the one at construction once the window
+ * has moved to another screen.
+ */
+export function placementBasis(fullscreen: boolean, currentScreen: ScreenSize): ScreenSize {
   return {
-    width: fullscreen ? screenWidth : UiConstants.DASHBOARD_WIDTH,
-    height: (fullscreen ? screenHeight : UiConstants.DASHBOARD_HEIGHT) - UiConstants.HEADER_HEIGHT,
+    width: fullscreen ? currentScreen.width : UiConstants.DASHBOARD_WIDTH,
+    height: (fullscreen ? currentScreen.height : UiConstants.DASHBOARD_HEIGHT) - UiConstants.HEADER_HEIGHT,
   };
 }
 

@@ -165,6 +165,31 @@ describe('the histogram', () => {
     expect(drawing?.state.series).toMatchObject([{ pointWidth: barWidth, borderWidth: 1 }]);
   });
 
+  it.each([
+    [
+      'none can be read: the failed state, as the time series and the table show it',
+      [cells('a', 'b', 'x', '1'), cells('a', 'b', '3')],
+      [],
+    ],
+    [
+      'one of two can be read: the bins of that one',
+      [cells('a', 'b', 'x', '1'), cells('a', 'b', '3', '4')],
+      [[4, 0, 0, 0, 0, 0]],
+    ],
+  ])('draws an answer whose rows %s', async (_case, rows, drawnCounts) => {
+    const rig = delayRig();
+    answer(rig, HISTOGRAM_QUERY, rows);
+    const { histogram, drawn } = charts(rig);
+    const failed = (histogram.getPanel().getElement().textContent ?? '').includes(
+      'Could not retrieve chart data',
+    );
+    const series = (await drawn(histogram)).drawings.at(-1)?.state.series ?? [];
+    expect(failed).toBe(drawnCounts.length === 0);
+    expect(series).toMatchObject(
+      drawnCounts.map((counts) => ({ points: counts.map((count, bin) => [bin, count]) })),
+    );
+  });
+
   it('shows "Loading..." and the new day while a selected day loads', async () => {
     const rig = delayRig();
     answer(rig, HISTOGRAM_QUERY, [cells('a', 'b', '3', '1')]);

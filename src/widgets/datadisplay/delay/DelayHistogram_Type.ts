@@ -65,11 +65,19 @@ export class DelayHistogram_Type extends IsChartWidget implements DaySelectedLis
     this.chart.setChartSize(width, height);
   }
 
+  /**
+   * Draws the day's rows. Rows none of which can be read are a failed answer, not a day without
+   * late reads: the widget shows its failed state over an empty chart.
+   */
   fromJSON(json: JsonValue): void {
     this.clearData();
     this.chart.hideLoading();
     this.rows = answerRows(json) ?? [];
-    this.buildHistogram();
+    if (this.buildHistogram() === 0 && this.rows.length > 0) {
+      const count = this.rows.length;
+      this.clearData();
+      throw new TypeError(`DelayHistogram_Type could read none of the ${count} rows`);
+    }
   }
 
   override onWidgetResized(): void {
@@ -89,14 +97,14 @@ export class DelayHistogram_Type extends IsChartWidget implements DaySelectedLis
     this.title = UIMethods.FormatDate(new Date(day), UiConstants.DATE_PATTERN) ?? '';
   }
 
-  /** One column per bin; without rows the chart is drawn empty. */
-  buildHistogram(): void {
+  /** One column per bin; without rows the chart is drawn empty. Answers how many rows were counted. */
+  buildHistogram(): number {
     this.chart.removeAllSeries(false);
     if (this.rows.length === 0) {
       this.chart.redraw();
-      return;
+      return 0;
     }
-    const bins = countHistogram(this.rows);
+    const { bins, rowsRead } = countHistogram(this.rows);
     this.chart.addSeries(
       {
         name: InfoWidgetType.DelayHistogram.title,
@@ -108,5 +116,6 @@ export class DelayHistogram_Type extends IsChartWidget implements DaySelectedLis
       false,
     );
     this.chart.setExtremes(0, LAST_BIN);
+    return rowsRead;
   }
 }

@@ -31,11 +31,13 @@ function hoursOf(row: TableRow): number | null {
 /**
  * The counts of the histogram rows (cell 2 the hours late, cell 3 the count) per bin: the first bin
  * whose bound is at least the hours takes the count, so 3 hours count in "< 3"; rows without hours and
- * past 72 count in "> 72". A row that does not parse is skipped with an error line.
+ * past 72 count in "> 72". A row that does not parse is skipped with an error line; `rowsRead` says
+ * how many were counted.
  */
-export function countHistogram(rows: readonly TableRow[]): HistogramBin[] {
+export function countHistogram(rows: readonly TableRow[]): { bins: HistogramBin[]; rowsRead: number } {
   const bins = delayBins();
   const open = bins.find((bin) => !bin.bounded);
+  let rowsRead = 0;
   for (const row of rows) {
     const countText = cellValue(row, 3);
     const count = countText === null ? null : parseStrictInt(countText);
@@ -46,8 +48,9 @@ export function countHistogram(rows: readonly TableRow[]): HistogramBin[] {
     }
     const bin = bins.find((candidate) => candidate.bounded && hours <= candidate.bound) ?? open;
     if (bin !== undefined) bin.count += count;
+    rowsRead += 1;
   }
-  return bins;
+  return { bins, rowsRead };
 }
 
 /** The label under a bar: the bin's, or the value itself outside the bins. */

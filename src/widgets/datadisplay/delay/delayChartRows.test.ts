@@ -99,7 +99,7 @@ describe('the nearest day', () => {
 
 describe('the histogram', () => {
   it('bins by hours, each bound included, no hours past 72: [1, 2, 0, 0, 3, 9]', () => {
-    const bins = countHistogram(
+    const { bins } = countHistogram(
       rows(
         ['a', 'b', '3', '1'],
         ['a', 'b', '4', '2'],
@@ -113,8 +113,10 @@ describe('the histogram', () => {
   });
 
   it('skips a row that does not parse with an error line and counts the others', () => {
-    const bins = countHistogram(rows(['a', 'b', 'x', '1'], ['a', 'b', '12'], ['a', 'b', '12', '2']));
-    expect(bins.map((bin) => bin.count)).toEqual([0, 2, 0, 0, 0, 0]);
+    const { bins, rowsRead } = countHistogram(
+      rows(['a', 'b', 'x', '1'], ['a', 'b', '12'], ['a', 'b', '12', '2']),
+    );
+    expect([bins.map((bin) => bin.count), rowsRead]).toEqual([[0, 2, 0, 0, 0, 0], 1]);
     expect(log).toEqual([
       'error: DelayHistogram_Type failed for : [{"v":"a"},{"v":"b"},{"v":"x"},{"v":"1"}]',
       'error: DelayHistogram_Type failed for : [{"v":"a"},{"v":"b"},{"v":"12"}]',

@@ -1,8 +1,7 @@
 import { formatNumber, parseLenientNumber } from '../../../platform/format';
-import { Column } from '../../../platform/table/Column';
-import { TextCell } from '../../../platform/table/cells/TextCell';
 import { WidthUnit } from '../../../platform/table/WidthUnit';
-import { ContentType, type HasHeader, type SortDirection } from '../../components/input/columns/HasHeader';
+import { BasicHeaderColumn } from '../../components/input/columns/detailviewprovider/BasicHeaderColumn';
+import { ContentType, type SortDirection } from '../../components/input/columns/HasHeader';
 import { getCellText, type FieldType, type TableRow } from './tableRows';
 import type { ScreenColumn } from './screenConfiguration';
 
@@ -11,8 +10,11 @@ const NUMBER_PATTERN = '#,##0.###';
 
 const isTextOrDate = (type: string): boolean => ['text', 'date'].includes(type.toLowerCase());
 
-/** A read-only text column of a table kind, as its screen configuration entry describes it. */
-export class ConfiguredColumn extends Column<TableRow, string | null> implements HasHeader {
+/**
+ * A read-only text column of a table kind, as its screen configuration entry describes it: a given
+ * width, the header style and the default sort replace the base's.
+ */
+export class ConfiguredColumn extends BasicHeaderColumn<TableRow> {
   readonly isNumber: boolean;
   readonly isMeterSerial: boolean;
 
@@ -22,7 +24,7 @@ export class ConfiguredColumn extends Column<TableRow, string | null> implements
     private readonly fieldTypes: readonly FieldType[],
     private readonly defaultSort: SortDirection | null,
   ) {
-    super(new TextCell());
+    super();
     this.isNumber = entry.type.toLowerCase() === 'number';
     this.isMeterSerial = entry.name === METER_SERIAL;
   }
@@ -51,7 +53,7 @@ export class ConfiguredColumn extends Column<TableRow, string | null> implements
     return this.entry.label;
   }
 
-  getHeaderStyleName(): string {
+  override getHeaderStyleName(): string {
     if (!this.isNumber) return '';
     return this.isMeterSerial ? 'left-align-text' : 'right-align-text';
   }
@@ -62,19 +64,19 @@ export class ConfiguredColumn extends Column<TableRow, string | null> implements
       : ContentType.WHOLE_NUMBER;
   }
 
-  getWidth(): number {
-    return this.entry.width ?? 1;
+  override getWidth(): number {
+    return this.entry.width ?? super.getWidth();
   }
 
-  getWidthUnit(): WidthUnit {
-    return this.entry.width === undefined ? WidthUnit.PCT : WidthUnit.PX;
+  override getWidthUnit(): WidthUnit {
+    return this.entry.width === undefined ? super.getWidthUnit() : WidthUnit.PX;
   }
 
-  getDefaultSortIndex(): number {
+  override getDefaultSortIndex(): number {
     return this.position;
   }
 
-  getDefaultSortDirection(): SortDirection | null {
+  override getDefaultSortDirection(): SortDirection | null {
     return this.defaultSort;
   }
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BasicHeaderColumn } from '../../components/input/columns/detailviewprovider/BasicHeaderColumn';
 import { SortDirection } from '../../components/input/columns/HasHeader';
 import { parseJson } from '../../tools/json';
 import { captureLog } from '../testing/captureLog';
@@ -80,6 +81,10 @@ describe('configured columns', () => {
       [4, 'Seen', '', '120px', 0, null, true],
       [-1, 'Gone', '', '1%', 0, null, true],
     ]);
+  });
+
+  it('are the dashboards’ text columns: the entry’s width, style and sort over the base’s', () => {
+    expect(columns.map((column) => column instanceof BasicHeaderColumn)).toEqual(Array(5).fill(true));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { ListContainerDetailView } from '../../datadisplay/tables/containers/Lis
 import { fakeRest, headerButtons, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import { recordConsoleLines } from '../../testing/recordConsole';
+import type { JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { BucketObject } from './BucketObject';
 
@@ -110,5 +111,29 @@ describe('a list of bucket objects', () => {
     expect(rowTexts(root).length).toBe(4);
     expect(new BucketObject().getDetailViewPanel().getElement().textContent).toBe('');
     expect(lines).toContain('error BucketObject::getDetailViewPanel');
+  });
+});
+
+describe('the text form of a bucket object', () => {
+  const decoded = (object: string) => new BucketObject().fromJSON(JSON.parse(object) as JsonObject);
+
+  it.each([
+    [
+      'every property',
+      '{"objectName":"a.csv","storageClass":"NEARLINE","lastModified":"1767225600000","size":"900"}',
+      "BucketObject{objectName='a.csv', storageClass='NEARLINE', lastModified=1767225600000, size=900}",
+    ],
+    [
+      'none: texts and numbers alike as null',
+      '{}',
+      'BucketObject{objectName=null, storageClass=null, lastModified=null, size=null}',
+    ],
+    [
+      'the text "null" as a text',
+      '{"objectName":"null","size":"0"}',
+      "BucketObject{objectName='null', storageClass=null, lastModified=null, size=0}",
+    ],
+  ])('writes %s', (_case, object, text) => {
+    expect(String(decoded(object))).toBe(text);
   });
 });

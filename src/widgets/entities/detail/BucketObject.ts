@@ -102,6 +102,11 @@ export class BucketObject extends DetailViewProvider {
   }
 
   override toString(): string {
-    return `BucketObject{objectName='${String(this.objectName)}', storageClass='${String(this.storageClass)}', lastModified=${String(this.lastModified)}, size=${String(this.size)}}`;
+    return `BucketObject{objectName=${quoted(this.objectName)}, storageClass=${quoted(this.storageClass)}, lastModified=${String(this.lastModified)}, size=${String(this.size)}}`;
   }
+}
+
+/** A text of the text form: in single quotes, a missing one as null. */
+function quoted(text: string | null): string {
+  return text === null ? 'null' : `'${text}'`;
 }

@@ -229,3 +229,24 @@ describe('the membership links sent at once', () => {
     expect(lines).not.toContain("error ListLinker::saveOrSetOrUnsetLink Got 'null' value");
   });
 });
+
+describe('the options of a linker side', () => {
+  it('shows no search box on either side, and a text left in the box hides no zone at a Refresh', async () => {
+    const { linker, meters } = await zoneMeters('[]');
+    const zones = linker.firstContainer as ListLinkageContainer;
+    expect([zones, meters].map((side) => element(side).querySelector('.filter-search-box'))).toEqual([
+      null,
+      null,
+    ]);
+    expect([zones, meters].map((side) => side.getCRUDAndNavOptions())).toEqual(
+      Array(2).fill(
+        expect.objectContaining({ create: true, save: true, delete: true, search: false, copy: false }),
+      ),
+    );
+    zones.searchBox.setValue('South');
+    pressButton(element(zones), 'Refresh');
+    await settle();
+    expect(rowTexts(element(linker.firstContainer))).toEqual(['3|North|']);
+    expect(lines.filter((line) => line.includes('_getFilterAttribute'))).toEqual([]);
+  });
+});

@@ -9,7 +9,8 @@ import { normColumnWidthPercentages } from './normColumnWidthPercentages';
 
 /**
  * The base of every entity kind, as the list containers, lists, columns and detail views see it:
- * its columns, JSON, REST path, display name and filter text. It holds no state.
+ * its columns, JSON, REST path, display name and filter text. It holds no state. A kind that only
+ * travels inside another entity and is never listed answers null to the operations of the contract.
  */
 export abstract class ColumnProvider {
   /**
@@ -24,23 +25,23 @@ export abstract class ColumnProvider {
     return null;
   }
 
-  abstract getDisplayName(): string;
+  abstract getDisplayName(): string | null;
 
   /** A new entity of the kind decoded from one object of an answer; this one is not changed. */
-  abstract fromJSON(json: JsonObject): ColumnProvider;
+  abstract fromJSON(json: JsonObject): ColumnProvider | null;
 
   /** The relative REST path, with the entity's own ID (PUT, DELETE, copy) or without (POST). */
-  abstract getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string;
+  abstract getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string | null;
 
   abstract createList(container: ProviderContainer): ColumnList<ColumnProvider>;
 
-  abstract newInstance(): ColumnProvider;
+  abstract newInstance(): ColumnProvider | null;
 
   /** The read-only columns of a detail list, in display order. */
-  abstract getColumns(list: ColumnList<ColumnProvider>): HeaderColumn<ColumnProvider>[];
+  abstract getColumns(list: ColumnList<ColumnProvider>): HeaderColumn<ColumnProvider>[] | null;
 
   /** The body of the entity's PUT and POST. */
-  abstract getJSON(): string;
+  abstract getJSON(): string | null;
 
   static booleanOrFalse = booleanOrFalse;
   static toStringOrEmpty = toStringOrEmpty;

@@ -1,5 +1,3 @@
-import type { Widget } from '../../../platform/ui/Widget';
-import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { Bean } from '../beans/beanTable';
 import type {
   GLOBAL_WORKDAY_TEMPLATE_BEAN,
@@ -28,31 +26,31 @@ export class GlobalWorkdayTemplate extends BaseWorkdayTemplate implements Global
     return this.#timeRangeConfigs;
   }
 
-  fromJSON(): GlobalWorkdayTemplate {
-    return new GlobalWorkdayTemplate();
-  }
-
-  newInstance(): GlobalWorkdayTemplate {
-    return new GlobalWorkdayTemplate();
-  }
-
-  getDetailViewPanel(_entity: ColumnProvider): Widget | null {
+  fromJSON(): null {
     return null;
   }
 
-  getDisplayName(): string {
-    return '';
+  newInstance(): null {
+    return null;
   }
 
-  getColumns(): HeaderColumn<GlobalWorkdayTemplate>[] {
-    return [];
+  getDetailViewPanel(_entity: ColumnProvider): null {
+    return null;
   }
 
-  getCRUDUrl(): string {
-    return '';
+  getDisplayName(): null {
+    return null;
   }
 
-  getJSON(): string {
-    return '';
+  getColumns(): null {
+    return null;
+  }
+
+  getCRUDUrl(): null {
+    return null;
+  }
+
+  getJSON(): null {
+    return null;
   }
 }

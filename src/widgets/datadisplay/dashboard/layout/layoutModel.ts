@@ -1,5 +1,6 @@
 import { BeanCodec } from '../../../entities/beans/BeanCodec';
 import type { AnyBeanTable, Bean } from '../../../entities/beans/beanTable';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../tools/json';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { widgets } from '../../../widgets';
 import type { InfoWidgetType } from '../../infowidget/InfoWidgetType';
@@ -19,6 +20,18 @@ export class IllegalArgumentError extends Error {
 /** A bean of the layout type over the JSON that `text` holds; members are read when first asked for. */
 export function decodeBean<T extends AnyBeanTable>(type: T, text: string): Bean<T> {
   return BeanCodec.decode(widgets.beanFactory, type, text);
+}
+
+/**
+ * The layout a read answered. An answer that is no JSON object, or an object with none of a
+ * layout's members (`{}`, a stray body), is no layout: drawn, its header settings would be filled
+ * in and written back over the stored layout.
+ */
+export function layoutAnswer(value: JsonValue): JsonObject {
+  if (isJsonObject(value) && INFO_DASHBOARD_LAYOUT_BEAN.order.some((name) => value[name] != null)) {
+    return value;
+  }
+  throw new IllegalArgumentError('The answer is no dashboard layout');
 }
 
 /** The layout as compact JSON, members in their declared order: the body of every save. */

@@ -294,21 +294,20 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
     }
     const deps = { ui: this.ui, http: this.http };
     for (const entity of this.saveSet) {
-      new ZorvikDefaultPUTRequestBuilder(
-        this,
-        entity.getCRUDUrl(this.getParentIDs(), true),
-        entity.getJSON(),
-        deps,
-      );
+      const url = this.pathOf(entity, true);
+      if (url !== null) new ZorvikDefaultPUTRequestBuilder(this, url, entity.getJSON(), deps);
     }
     for (const entity of this.createSet) {
-      new ZorvikDefaultPOSTRequestBuilder(
-        this,
-        entity.getCRUDUrl(this.getParentIDs(), false),
-        entity.getJSON(),
-        deps,
-      );
+      const url = this.pathOf(entity, false);
+      if (url !== null) new ZorvikDefaultPOSTRequestBuilder(this, url, entity.getJSON(), deps);
     }
+  }
+
+  /** The entity's path under the container's parents; a kind without one is never sent, and says so. */
+  private pathOf(entity: E, withOwnId: boolean): string | null {
+    const url = entity.getCRUDUrl(this.getParentIDs(), withOwnId);
+    if (url === null) WidgetLog.error(`ListContainer<${this.kind}> the entity has no path; nothing is sent`);
+    return url;
   }
 
   trashButtonClicked(): void {
@@ -337,10 +336,8 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
   }
 
   private sendDelete(entity: E): void {
-    new ZorvikDefaultDELETERequestBuilder(this, entity.getCRUDUrl(this.getParentIDs(), true), {
-      ui: this.ui,
-      http: this.http,
-    });
+    const url = this.pathOf(entity, true);
+    if (url !== null) new ZorvikDefaultDELETERequestBuilder(this, url, { ui: this.ui, http: this.http });
   }
 
   copyButtonClicked(): void {
@@ -375,7 +372,8 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
       WidgetLog.error(`ListContainer<${this.kind}>::copyEntities the entity cannot be copied`);
       return;
     }
-    entity.showCopyDialog(entity, entity.getCRUDUrl(this.getParentIDs(), true), this);
+    const url = this.pathOf(entity, true);
+    if (url !== null) entity.showCopyDialog(entity, url, this);
   }
 
   /** A question over the container; "Cancel" does nothing. */

@@ -8,6 +8,7 @@ import { WidgetImages } from '../../../tools/WidgetImages';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { toStringOrEmpty } from '../../../entities/interfaces/columnValues';
 import type { ListLinker } from './ListLinker';
+import { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import { LINKAGE_CONTAINER, type LinkageSide } from './linkageBrand';
 import { mergeLinked, type LinkageRow } from './linkageMerge';
 import type { ListContainerDeps } from './ListContainer';
@@ -46,6 +47,11 @@ export class ListLinkageContainer<E extends LinkageEntity = LinkageEntity>
   ) {
     super(provider, linker.tokenFactory, width, height, false, deps);
     WidgetLog.debug(`ListLinkageContainer<${this.kind}> isParent: ${isParent}`);
+  }
+
+  /** Create, save and delete; no search box, since the linkage kinds have no filter text. */
+  override getCRUDAndNavOptions(): CRUDAndNavOptions {
+    return new CRUDAndNavOptions();
   }
 
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
