@@ -170,6 +170,72 @@ describe('the cell table', () => {
   });
 });
 
+describe('Enter on a cell', () => {
+  const enterUp = (target: Element): void =>
+    void target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+
+  it.each<[string, boolean, boolean]>([
+    ['selects the row, as a click does, where rows open on selection', true, true],
+    ['is left to the cell elsewhere', false, false],
+  ])('%s', (_case, enterSelects, selected) => {
+    const rows = [
+      { name: 'a', reads: 1 },
+      { name: 'b', reads: 2 },
+    ];
+    const cellTable = new CellTable<Meter>();
+    const cell = new EditTextCell();
+    cellTable.addColumn(new MeterColumn((meter) => meter.name, cell), 'Name');
+    cellTable.getRowList().replaceAll(rows);
+    cellTable.setEnterSelectsRow(enterSelects);
+    document.body.append(cellTable.getElement());
+    const td = cellTable.getCellElement(1, 0);
+    enterUp(td);
+    expect([
+      cellTable.getSelectionModel().getSelectedObject() === rows[1],
+      cell.hasViewData(rows[1]),
+    ]).toEqual([selected, true]);
+    // Enter in the cell's own input commits the edit and selects nothing more.
+    cellTable.getSelectionModel().clear();
+    enterUp(td.querySelector('input') as HTMLInputElement);
+    expect(cellTable.getSelectionModel().getSelectedObject()).toBeNull();
+  });
+
+  it('focusRow puts the focus on the row in the column of the tab-order cell, false without the row', () => {
+    const { table: cellTable } = table([
+      { name: 'a', reads: 1 },
+      { name: 'b', reads: 2 },
+    ]);
+    cellTable.getCellElement(0, 1).click();
+    expect(cellTable.focusRow(1)).toBe(true);
+    expect(document.activeElement).toBe(cellTable.getCellElement(1, 1));
+    expect([cellTable.getCellElement(0, 1).tabIndex, cellTable.focusRow(2), cellTable.focusRow(-1)]).toEqual([
+      -1,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('clearing the sort mark', () => {
+  it('unmarks every header and lets the next sort by the same column start ascending', () => {
+    const { table: cellTable } = table([
+      { name: 'b', reads: 1 },
+      { name: 'a', reads: 2 },
+    ]);
+    const header = cellTable.getHeaderCell(0);
+    header.click();
+    expect(header.getAttribute('aria-sort')).toBe('ascending');
+    cellTable.getRowList().replaceAll([
+      { name: 'c', reads: 3 },
+      { name: 'd', reads: 4 },
+    ]);
+    cellTable.clearSortMark();
+    expect([header.getAttribute('aria-sort'), texts(cellTable)]).toEqual(['none', ['c3', 'd4']]);
+    header.click();
+    expect([header.getAttribute('aria-sort'), texts(cellTable)]).toEqual(['ascending', ['c3', 'd4']]);
+  });
+});
+
 describe('the sorts the user asks for', () => {
   it('are told with the column and the direction after the rows are sorted; a sort from code is not', () => {
     const {

@@ -47,6 +47,9 @@ const ARROWS: Readonly<Record<string, readonly [rows: number, columns: number]>>
   ArrowRight: [0, 1],
 };
 
+const isEnterUp = (event: Event): boolean =>
+  event.type === 'keyup' && (event as KeyboardEvent).key === 'Enter';
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
   return Object.is(a, b);
@@ -79,6 +82,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #scroller: HTMLElement | null = null;
   #rowHeight = ASSUMED_ROW_HEIGHT;
   #rowStyles: ((row: R, index: number) => string | null) | null = null;
+  #enterSelects = false;
   /** The cell in the tab order, by row view and column position. */
   #focus: { view: RowView<R>; column: number } | null = null;
 
@@ -131,6 +135,19 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       this.#keepFocusable();
     }
     this.#viewAt(index)?.tr.scrollIntoView?.({ block: 'nearest' });
+  }
+
+  /**
+   * Puts the focus on the row's cell in the column of the cell in the tab order (the first at first),
+   * scrolling it into view; false when there is no such row or no column.
+   */
+  focusRow(index: number): boolean {
+    if (index < 0 || index >= this.#rows.size || this.#columns.length === 0) return false;
+    this.scrollToRow(index);
+    const view = this.#viewAt(index);
+    if (view === undefined) return false;
+    this.#moveFocus(view, this.#focus?.column ?? 0, true);
+    return true;
   }
 
   getColumnCount(): number {
@@ -203,12 +220,33 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     const entry = this.#entry(column);
     if (!column.isSortable() || entry.comparator === null) return false;
     const ascending = this.#sort.toggle(column);
-    for (const other of this.#columns) {
-      if (other.column.isSortable()) other.th.setAttribute('aria-sort', 'none');
-    }
+    this.#unmarkHeaders();
     entry.th.setAttribute('aria-sort', ascending ? 'ascending' : 'descending');
     this.#rows.sort(directed(entry.comparator, ascending));
     return true;
+  }
+
+  /**
+   * Forgets the sort: no header is marked sorted and the next sort by any column starts ascending. For
+   * rows that came in an order of their own, such as a new page of a server's answer.
+   */
+  clearSortMark(): void {
+    this.#sort.clear();
+    this.#unmarkHeaders();
+  }
+
+  #unmarkHeaders(): void {
+    for (const { column, th } of this.#columns) {
+      if (column.isSortable()) th.setAttribute('aria-sort', 'none');
+    }
+  }
+
+  /**
+   * Whether Enter on a cell selects its row as a click does (the cell still hears the key): for tables
+   * whose rows open on selection. Off, Enter is the cell's own.
+   */
+  setEnterSelectsRow(enterSelects: boolean): void {
+    this.#enterSelects = enterSelects;
   }
 
   setRowStyles(rowStyles: ((row: R, index: number) => string | null) | null): void {
@@ -482,7 +520,8 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     }
     // A click selects its row also when it opens the cell's editor: rows of lists whose every
     // column edits must be selectable by mouse as well.
-    if (event.type === 'click') this.#selection.setSelected(view.row, true);
+    if (event.type === 'click' || (this.#enterSelects && isEnterUp(event) && target === td))
+      this.#selection.setSelected(view.row, true);
     const editing = td.isConnected && cell.isEditing(context, td, value);
     if (event.type === 'keydown' && target === td && !editing)
       this.#onKey(event as KeyboardEvent, view, position);

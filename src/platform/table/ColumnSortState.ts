@@ -18,6 +18,12 @@ export class ColumnSortState<C> {
     return this.#ascending;
   }
 
+  /** No column: the next sort starts ascending. */
+  clear(): void {
+    this.#column = null;
+    this.#ascending = true;
+  }
+
   set(column: C, ascending: boolean): void {
     this.#column = column;
     this.#ascending = ascending;

@@ -5,7 +5,7 @@ import { SimplePanel } from './SimplePanel';
 import { attachToDocument, detachFromDocument } from './Widget';
 import { popupModalityChanged, pushPopup, removePopup, type StackedPopup } from './popupStack';
 import { UiStyle } from './styleNames';
-import { tabbableElements } from './tabbable';
+import { keepTabWithin, tabbableElements } from './tabbable';
 
 /** What a popup is to assistive technology; a popup that is none of these (a loading sign, say) has no role. */
 export type PopupRole = 'dialog' | 'alertdialog' | 'menu' | 'listbox' | 'tooltip' | 'status';
@@ -15,6 +15,8 @@ export interface PopupPanelOptions {
   readonly autoHide?: boolean;
   /** Keep all input from the rest of the page while the popup shows, and the focus inside the popup. */
   readonly modal?: boolean;
+  /** Keep Tab and Shift+Tab inside the popup while it shows; a modal popup always does. */
+  readonly keepTabInside?: boolean;
   /** Lay a pane over the whole window behind the popup. */
   readonly glass?: boolean;
   /**
@@ -36,6 +38,7 @@ export interface PopupPanelOptions {
 export class PopupPanel extends SimplePanel {
   private autoHide: boolean;
   private modal: boolean;
+  private readonly keepTabInside: boolean;
   private glassEnabled: boolean;
   private readonly onEscape: (() => void) | undefined;
   private readonly role: PopupRole | undefined;
@@ -58,13 +61,16 @@ export class PopupPanel extends SimplePanel {
     super(document.createElement('div'));
     this.autoHide = options.autoHide ?? false;
     this.modal = options.modal ?? false;
+    this.keepTabInside = options.keepTabInside ?? false;
     this.glassEnabled = options.glass ?? false;
     this.onEscape = options.onEscape;
     this.role = options.role;
     this.addStyleName(UiStyle.popup);
     if (options.label !== undefined) this.getElement().setAttribute('aria-label', options.label);
     this.describeModality();
-    this.getElement().addEventListener('keydown', (event) => this.keepTabInside(event));
+    this.getElement().addEventListener('keydown', (event) => {
+      if (this.modal || (this.keepTabInside && this.showing)) keepTabWithin(this.getElement(), event);
+    });
     const style = this.getElement().style;
     style.position = 'absolute';
     style.left = '0px';
@@ -218,18 +224,6 @@ export class PopupPanel extends SimplePanel {
     }
     this.getElement().tabIndex = -1;
     this.getElement().focus({ preventScroll: true });
-  }
-
-  private keepTabInside(event: KeyboardEvent): void {
-    if (!this.modal || event.key !== 'Tab') return;
-    const tabbable = tabbableElements(this.getElement());
-    const active = this.getElement().ownerDocument.activeElement;
-    const index = tabbable.findIndex((element) => element === active);
-    const atEdge = event.shiftKey ? index <= 0 : index < 0 || index === tabbable.length - 1;
-    // Between the edges the page moves the focus on, and stays inside.
-    if (!atEdge) return;
-    event.preventDefault();
-    (event.shiftKey ? tabbable.at(-1) : tabbable[0])?.focus({ preventScroll: true });
   }
 
   // The opener may have left the page meanwhile; the focus then stays where the page put it.

@@ -19,3 +19,19 @@ function isShown(element: HTMLElement, root: HTMLElement): boolean {
   }
   return true;
 }
+
+/**
+ * Keeps Tab and Shift+Tab among the tabbable elements inside root: past the last one the focus wraps to
+ * the first, before the first to the last, and from outside them it goes to the first (the last with
+ * Shift). Between the edges the page moves the focus on, which stays inside. A Tab already handled is left.
+ */
+export function keepTabWithin(root: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const tabbable = tabbableElements(root);
+  const active = root.ownerDocument.activeElement;
+  const index = tabbable.findIndex((element) => element === active);
+  const atEdge = event.shiftKey ? index <= 0 : index < 0 || index === tabbable.length - 1;
+  if (!atEdge) return;
+  event.preventDefault();
+  (event.shiftKey ? tabbable.at(-1) : tabbable[0])?.focus({ preventScroll: true });
+}

@@ -32,7 +32,9 @@ export class ConfirmDialogBox extends ZorvikDialogBox {
     this.answer(() => this.callback.onCancel());
   }
 
+  // The focus goes back first, so that what the answer opens (a copy dialog) gives it back there too.
   private answer(run: () => void): void {
+    this.giveFocusBack();
     run();
     this.close(true);
   }

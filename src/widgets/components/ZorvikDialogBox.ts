@@ -9,9 +9,9 @@ import {
   type Widget,
 } from '../../platform/ui';
 import type { LayoutPanel } from '../../platform/ui/LayoutPanel';
-import { tabbableElements } from '../../platform/ui/tabbable';
 import { StyleNames } from '../StyleNames';
 import { WidgetLog } from '../tools/WidgetLog';
+import { PlacedDialogFocus } from './PlacedDialogFocus';
 import './dialogs.css';
 
 /** The caption bar and the padding around the content, which the measured content lacks. */
@@ -43,11 +43,11 @@ export function centeredPlacement(
 /**
  * The library's dialogs: a caption over one content widget, whose size sizes the box. Shown over the
  * page it is modal; placed over a panel (centerDialogBox) it covers only its own box there. Escape gives
- * the dialog's dismissing answer either way, and a placed dialog takes the focus and gives it back as a
- * shown one does.
+ * the dialog's dismissing answer either way; a placed dialog takes the focus, keeps Tab inside and gives
+ * the focus back as a shown one does.
  */
 export abstract class ZorvikDialogBox extends DialogBox {
-  private placedOpener: Element | null = null;
+  private readonly placedFocus: PlacedDialogFocus;
 
   protected constructor(title: string) {
     // Escape runs the subclass's answer, which can be reached only once the box exists.
@@ -55,13 +55,12 @@ export abstract class ZorvikDialogBox extends DialogBox {
     super(title, { onEscape: () => escape.answer() });
     escape.answer = () => this.onEscapeKey();
     this.addStyleName(StyleNames.UI_METHODS_DIALOG_BOX);
-    // A shown dialog hears Escape through the popup stack; this is for one placed in a panel.
-    this.addDomHandler('keydown', (event) => {
-      if (event.key !== 'Escape' || this.isShowing()) return;
-      event.preventDefault();
-      event.stopPropagation();
-      this.onEscapeKey();
-    });
+    // A shown dialog is modal and hears its keys through the popup stack; these are for a placed one.
+    this.placedFocus = new PlacedDialogFocus(
+      this.getElement(),
+      () => !this.isShowing() && this.isVisible(),
+      () => this.onEscapeKey(),
+    );
   }
 
   /** The widget whose rendered size sizes the box. */
@@ -83,15 +82,15 @@ export abstract class ZorvikDialogBox extends DialogBox {
 
   /** Hides a shown dialog; invisible also hides a dialog placed in a panel, where it stays. */
   protected close(invisible: boolean): void {
-    const doc = this.getElement().ownerDocument;
-    const hadFocus = this.getElement().contains(doc.activeElement);
     this.hide();
     if (!invisible) return;
+    this.giveFocusBack();
     this.setVisible(false);
-    const opener = this.placedOpener;
-    this.placedOpener = null;
-    if (hadFocus && opener instanceof HTMLElement && opener.isConnected)
-      opener.focus({ preventScroll: true });
+  }
+
+  /** A placed dialog that has the focus gives it back to the element that had it when it was placed. */
+  protected giveFocusBack(): void {
+    this.placedFocus.giveBack();
   }
 
   /** The message as text, two line breaks, then the buttons in a row across the whole width. */
@@ -119,9 +118,6 @@ export abstract class ZorvikDialogBox extends DialogBox {
     const box = centeredPlacement(width, height, content.getOffsetWidth(), content.getOffsetHeight());
     panel.setWidgetLeftWidth(this, box.left, box.width);
     panel.setWidgetTopHeight(this, box.top, box.height);
-    const [first] = tabbableElements(this.getElement());
-    if (first === undefined) return;
-    this.placedOpener = this.getElement().ownerDocument.activeElement;
-    first.focus({ preventScroll: true });
+    this.placedFocus.take();
   }
 }

@@ -265,3 +265,94 @@ describe('UIMethods.showBadResponseDialog', () => {
     expect(container.drawContainer).toHaveBeenCalledOnce();
   });
 });
+
+describe('dialogs by keyboard', () => {
+  function pressKey(key: string, shiftKey = false): void {
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    );
+  }
+
+  function focusedOpener(): HTMLElement {
+    const opener = new Button('Save');
+    RootPanel.get().add(opener);
+    opener.setFocus(true);
+    return opener.getElement();
+  }
+
+  const placedMessage = (journal: string[]) => {
+    const dialog = UIMethods.showMessageDialog('Error persisting data: 500', 'Error', 'OK', false, {
+      execute: () => void journal.push('execute'),
+    });
+    placeMeasured(dialog);
+    return dialog;
+  };
+  const placedConfirm = (journal: string[]) => {
+    const dialog = UIMethods.showConfirmDialog('Delete entity: North ?', 'Confirm', {
+      execute: () => void journal.push('execute'),
+      onCancel: () => void journal.push('onCancel'),
+    });
+    placeMeasured(dialog);
+    return dialog;
+  };
+  const badResponse = (journal: string[]) => {
+    const panel = placedPanel();
+    let placed: ZorvikDialogBox | null = null;
+    UIMethods.showBadResponseDialog(
+      {
+        drawContainer: () => void journal.push('drawContainer'),
+        getContainer: () => panel,
+        showCenteredDialog: (dialog) => {
+          placed = dialog;
+          measure(dialog, 300, 100);
+          ZorvikDialogBox.centerDialogBox(panel, dialog, 1270, 600);
+        },
+      },
+      { status: 500, statusText: 'Server Error' },
+    );
+    vi.runOnlyPendingTimers();
+    if (placed === null) throw new Error('no dialog placed');
+    return placed;
+  };
+  const shownMessage = (journal: string[]) =>
+    showNow('Saved', 'Alert', { execute: () => void journal.push('execute') });
+
+  // Tab and Shift+Tab pressed at the edges: the focus wraps around and stays inside.
+  it.each<[string, (journal: string[]) => ZorvikDialogBox, string[], string[], boolean]>([
+    ['a message dialog placed over a panel', placedMessage, ['OK', 'OK', 'OK'], ['execute'], false],
+    ['a confirm dialog placed over a panel', placedConfirm, ['OK', 'Cancel', 'OK'], ['onCancel'], false],
+    ['the bad-response dialog', badResponse, ['OK', 'OK', 'OK'], ['drawContainer'], false],
+    ['a message dialog shown over the page', shownMessage, ['OK', 'OK', 'OK'], ['execute'], true],
+  ])(
+    '%s takes the focus, keeps Tab inside, answers Escape as its dismissing button and gives the focus back',
+    (_kind, open, focusWalk, escapeAnswer, modal) => {
+      const opener = focusedOpener();
+      const journal: string[] = [];
+      const dialog = open(journal);
+      const walk = [document.activeElement?.textContent];
+      pressKey('Tab', true);
+      walk.push(document.activeElement?.textContent);
+      pressKey('Tab');
+      walk.push(document.activeElement?.textContent);
+      expect(walk).toEqual(focusWalk);
+      expect(dialog.getElement().getAttribute('aria-modal')).toBe(modal ? 'true' : null);
+      pressKey('Escape');
+      expect(journal).toEqual(escapeAnswer);
+      expect(dialog.isShowing() || (dialog.isVisible() && dialog.getParent() !== null)).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('a confirm gives the focus back before its answer runs, so that what the answer opens returns it there', () => {
+    const opener = focusedOpener();
+    let focusedAtAnswer: Element | null = null;
+    const dialog = UIMethods.showConfirmDialog('Copy company: North ?', 'Confirm', {
+      execute: () => void (focusedAtAnswer = document.activeElement),
+      onCancel: () => undefined,
+    });
+    placeMeasured(dialog);
+    expect(document.activeElement).toBe(button(dialog, 'OK'));
+    button(dialog, 'OK').click();
+    expect([focusedAtAnswer, dialog.isVisible()]).toEqual([opener, false]);
+  });
+});

@@ -34,7 +34,7 @@ export class ExampleDelayAnalysisDashboard extends DelayAnalysisDashboard {
     hello.addStyleName('example');
     dialog.add(hello);
     for (const row of rows.slice(0, ROWS_SHOWN)) dialog.add(new Label(stringifyJson([...row])));
-    dialog.add(new Button('Close', () => workOrderPanel.setVisible(false)));
+    dialog.add(new Button('Close', () => this.closeWorkOrderPanel()));
     workOrderPanel.add(dialog);
     workOrderPanel.setWidgetLeftWidth(dialog, 0, '100%');
     workOrderPanel.setWidgetTopHeight(dialog, 0, '100%');

@@ -171,3 +171,29 @@ describe('Refresh Dashboard', () => {
     expect(localStorage.getItem('Water Loss Dashboard-InfoDashboardImpl_startTime')).toMatch(/^\d+$/);
   });
 });
+
+describe('the customization dialogs by keyboard', () => {
+  const press = (key: string, shiftKey = false): void =>
+    void (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    );
+  const placed = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('"Unsaved Changes" keeps Tab inside, cancels on Escape and gives the focus back to Exit Customization', async () => {
+    const rig = customizing();
+    const exit = rig.dashboard.buttonsHandler.exitCustomizationButton.getElement();
+    exit.focus();
+    exit.click();
+    await placed();
+    const dialog = document.activeElement?.closest('.ui-methods-dialog-box');
+    expect([dialog?.textContent?.startsWith('Unsaved Changes'), document.activeElement?.textContent]).toEqual(
+      [true, 'OK'],
+    );
+    press('Tab', true);
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    press('Tab');
+    expect(document.activeElement?.textContent).toBe('OK');
+    press('Escape');
+    expect([rig.dashboard.state.viewMode, document.activeElement]).toEqual(['CUSTOMIZE', exit]);
+  });
+});

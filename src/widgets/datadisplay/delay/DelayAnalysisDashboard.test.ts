@@ -261,3 +261,34 @@ describe('Create Work Orders', () => {
     expect(panel.isVisible()).toBe(false);
   });
 });
+
+describe('the work-order dialog by keyboard', () => {
+  const press = (key: string, shiftKey = false): void =>
+    void (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    );
+
+  it.each<[string, () => void]>([
+    ['Escape', () => press('Escape')],
+    ['Close', () => (document.activeElement as HTMLElement).click()],
+  ])('takes the focus, keeps Tab inside and on %s gives it back to Create Work Orders', (_answer, close) => {
+    const rig = delayRig();
+    rig.answerTable([delayRow()]);
+    const box = rig.table().view.cellTable.getElement().querySelector('tbody input[type=checkbox]');
+    (box as HTMLInputElement).checked = true;
+    box?.dispatchEvent(new Event('change', { bubbles: true }));
+    const create = rig.dashboard.buttonsHandler.extraActionButton.getElement();
+    create.focus();
+    create.click();
+    const panel = rig.dashboard.workOrderPanel;
+    expect([panel.getElement().getAttribute('role'), document.activeElement?.textContent]).toEqual([
+      'dialog',
+      'Close',
+    ]);
+    press('Tab');
+    press('Tab', true);
+    expect(panel.getElement().contains(document.activeElement)).toBe(true);
+    close();
+    expect([panel.isVisible(), document.activeElement]).toEqual([false, create]);
+  });
+});

@@ -6,6 +6,7 @@ import {
   VerticalAlignment,
 } from '../../../platform/ui';
 import type { ImageButton } from '../../components/ImageButton';
+import { PlacedDialogFocus } from '../../components/PlacedDialogFocus';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { parseJson } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
@@ -70,6 +71,7 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
   static readonly TABLE_SCREEN_CONFIGURATION = DelayTableFields.TABLE_SCREEN_CONFIGURATION;
 
   readonly workOrderPanel = new LayoutPanel();
+  private readonly workOrderFocus: PlacedDialogFocus;
   private readonly storage = flagStorage();
   private selectedDay: number | null = null;
   private readonly buttonsListener: MapsVisibilityListener = {
@@ -89,6 +91,13 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
     panel.getElement().style.zIndex = '9999999';
     panel.addStyleName('sla__work-order-creation');
     panel.setVisible(false);
+    panel.getElement().setAttribute('role', 'dialog');
+    panel.getElement().setAttribute('aria-label', 'Create Work Orders');
+    this.workOrderFocus = new PlacedDialogFocus(
+      panel.getElement(),
+      () => panel.isVisible(),
+      () => this.closeWorkOrderPanel(),
+    );
     const buttons = this.buttonsHandler;
     const actions: [ImageButton, string, () => void][] = [
       [buttons.showMapButton, UiLabels.SHOW_MAP, () => this.setMapsVisible(true)],
@@ -258,9 +267,19 @@ export abstract class DelayAnalysisDashboard extends InfoDashboardImpl implement
     this.workOrderPanel.clear();
     this.workOrderPanel.setVisible(true);
     this.showWorkOrderDialog(this.workOrderPanel, DelayTableFields.FIELD_NAMES, rows, this);
+    this.workOrderFocus.take();
   }
 
-  /** The embedding's dialog: it fills the cleared, shown panel and hides it when it is done. */
+  /** Hides the work-order panel, the focus going back to what opened it; Escape in the panel does this. */
+  closeWorkOrderPanel(): void {
+    this.workOrderFocus.giveBack();
+    this.workOrderPanel.setVisible(false);
+  }
+
+  /**
+   * The embedding's dialog: it fills the cleared, shown panel, which then takes the focus, and closes
+   * it with `closeWorkOrderPanel` when it is done.
+   */
   abstract showWorkOrderDialog(
     workOrderPanel: LayoutPanel,
     fieldNames: readonly string[],

@@ -170,6 +170,21 @@ describe('paging', () => {
     expect(next.disabled).toBe(true);
   });
 
+  it('shows a new page in the answer’s order, the sort mark and aria-sort cleared', () => {
+    const rig = delayRig();
+    rig.answerTable([delayRow({ accountNum: 'B' }), delayRow({ accountNum: 'A' })], '120');
+    const header = element(rig).querySelectorAll('thead th')[1] as HTMLElement;
+    // Sorted by key: the test DOM takes two header clicks within 500 ms for a double click on a row.
+    const sortKey = () => header.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    sortKey();
+    expect([header.getAttribute('aria-sort'), cells(rig, 0)[1]]).toEqual(['ascending', 'A']);
+    (rig.table().view.pager?.getElement().querySelectorAll('button')[1] as HTMLButtonElement).click();
+    rig.answerTable([delayRow({ accountNum: 'D' }), delayRow({ accountNum: 'C' })], '120');
+    expect([header.getAttribute('aria-sort'), cells(rig, 0)[1]]).toEqual(['none', 'D']);
+    sortKey();
+    expect([header.getAttribute('aria-sort'), cells(rig, 0)[1]]).toEqual(['ascending', 'C']);
+  });
+
   it('goes back to the first page for a newly selected day', () => {
     const rig = delayRig();
     rig.answerTable(rows(50), '120');

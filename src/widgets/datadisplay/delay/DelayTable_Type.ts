@@ -122,6 +122,8 @@ export class DelayTable_Type
       // Without a total the pager cannot tell whether a second page follows.
       if (this.totalRows === null && this.page.offset === 0)
         throw new TypeError('The first page of the table came without its total');
+      // The rows stand in the answer's order: no header is sorted any more.
+      this.cellTable.clearSortMark();
       this.cellTable.getRowList().replaceAll(rows);
       this.pager?.notifySuccess(rows.length);
       this.delayDashboard.getDelayAnalysisDashboardState().fireRowsChanged(rows);

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { Button, RootPanel } from '../../../platform/ui/index.ts';
+import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
+import { ZorvikDialogBox } from '../../components/ZorvikDialogBox';
 import { fakeRest, settle } from '../../datadisplay/tables/listTestSupport';
 import type { RequestHost } from '../../requests/RequestHost';
 import { recordConsoleLines } from '../../testing/recordConsole';
@@ -163,5 +165,43 @@ describe('the copy dialog', () => {
     dialog.press('Cancel');
     await settle();
     expect([dialog.element.isConnected, rest.sent]).toEqual([false, []]);
+  });
+});
+
+describe('the copy dialog by keyboard', () => {
+  const press = (key: string, shiftKey = false): void =>
+    void (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    );
+
+  it('opened through its confirm, keeps Tab inside, closes on Escape and gives the focus to the Copy button', async () => {
+    const copyButton = new Button('Copy');
+    const panel = new LayoutPanel();
+    RootPanel.get().add(copyButton);
+    RootPanel.get().add(panel);
+    copyButton.setFocus(true);
+    const confirm = UIMethods.showConfirmDialog('Copy company: RSW ?', 'Confirm', {
+      execute: () => new Company().showCopyDialog(source(), 'v1/companies/58', host()),
+      onCancel: () => undefined,
+    });
+    ZorvikDialogBox.centerDialogBox(panel, confirm, 1270, 600);
+    await settle();
+    [...confirm.getElement().querySelectorAll('button')]
+      .find((button) => button.textContent === 'OK')
+      ?.click();
+    const dialog = document.querySelector<HTMLElement>('[aria-label="Copy company"]');
+    const name = dialog?.querySelector('input');
+    expect([document.activeElement, dialog?.getAttribute('aria-modal')]).toEqual([name, null]);
+    press('Tab', true);
+    expect(document.activeElement?.textContent).toBe('Copy');
+    press('Tab');
+    expect(document.activeElement).toBe(name);
+    press('Escape');
+    await settle();
+    expect([dialog?.isConnected, rest.sent, document.activeElement]).toEqual([
+      false,
+      [],
+      copyButton.getElement(),
+    ]);
   });
 });

@@ -100,7 +100,14 @@ export function doCopy(
 
 export function showCompanyCopyDialog(source: Company, url: string, container: RequestHost): PopupPanel {
   const inputs = copyInputs(source);
-  const popup = new PopupPanel({ autoHide: false, modal: false, role: 'dialog', label: 'Copy company' });
+  const popup: PopupPanel = new PopupPanel({
+    autoHide: false,
+    modal: false,
+    keepTabInside: true,
+    onEscape: () => popup.hide(),
+    role: 'dialog',
+    label: 'Copy company',
+  });
   const cancel = new Button('Cancel', () => popup.hide());
   cancel.setWidth('60px');
   cancel.getElement().style.marginRight = '10px';

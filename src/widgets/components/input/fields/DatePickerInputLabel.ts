@@ -42,15 +42,14 @@ export class DatePickerInputLabel extends VerticalPanel implements ValidatableWi
     this.add(row);
     this.textBox.addClickHandler(() => this.onTextBoxClicked());
     this.textBox.addKeyDownHandler((event) => {
+      if (event.key === 'Escape') this.closeOnEscape(event);
       if (!OPENING_KEYS.has(event.key)) return;
       event.preventDefault();
       this.onTextBoxClicked();
       if (this.datePicker.isVisible()) this.datePicker.focusDay();
     });
     this.datePicker.addDomHandler('keydown', (event) => {
-      if (event.key !== 'Escape') return;
-      this.datePicker.setVisible(false);
-      this.textBox.setFocus(true);
+      if (event.key === 'Escape') this.closeOnEscape(event);
     });
     this.datePicker.addValueChangeHandler(() => this.onDateSelected());
     if (!allowEmpty) this.addValidator(new NotEmptyValidator(this));
@@ -119,6 +118,15 @@ export class DatePickerInputLabel extends VerticalPanel implements ValidatableWi
   /** Removes the mark; the title stays until the next showError. */
   clearError(): void {
     this.textBox.removeStyleName(StyleNames.INVALID);
+  }
+
+  // Whether the calendar was opened by a click or by a key, Escape in the box or the calendar closes it.
+  private closeOnEscape(event: KeyboardEvent): void {
+    if (!this.datePicker.isVisible()) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.datePicker.setVisible(false);
+    this.textBox.setFocus(true);
   }
 
   private formatted(date: Date | null): string {

@@ -272,6 +272,32 @@ describe('DatePickerInputLabel', () => {
     expect(validate(new DatePickerInputLabel('End', 'yyyy-MM-dd', true))).toEqual([]);
   });
 
+  it.each<[string, (box: HTMLInputElement) => void]>([
+    ['a click on its box', (box) => box.click()],
+    [
+      'Enter in its box',
+      (box) => box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
+    ],
+  ])('closes its calendar on Escape after %s and gives the focus to its box', (_how, open) => {
+    const field = new DatePickerInputLabel('Start', 'MM-dd-yyyy', false);
+    const calendar = field.getDatePicker();
+    RootPanel.get().add(field);
+    RootPanel.get().add(calendar);
+    field.setDate(new Date(2024, 4, 1));
+    const box = field.getTextBox().getElement();
+    box.focus();
+    open(box);
+    expect(calendar.isVisible()).toBe(true);
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+    expect([calendar.isVisible(), document.activeElement, field.getValue()]).toEqual([
+      false,
+      box,
+      '05-01-2024',
+    ]);
+  });
+
   it('writes the empty text for a day the pattern cannot format', () => {
     vi.spyOn(UIMethods, 'FormatDate').mockReturnValue(null);
     const field = new DatePickerInputLabel('End', 'yyyy-MM-dd', true);

@@ -1,5 +1,6 @@
 import type { HttpClient, HttpResponse } from '../../../../platform/http/HttpClient';
 import type { Image } from '../../../../platform/ui/Image';
+import { tabbableElements } from '../../../../platform/ui/tabbable';
 import { LayoutPanel } from '../../../../platform/ui/LayoutPanel';
 import type { Panel } from '../../../../platform/ui/Panel';
 import { TextBox } from '../../../../platform/ui/TextBox';
@@ -7,8 +8,10 @@ import type { Widget } from '../../../../platform/ui/Widget';
 import type { ConfirmCallback } from '../../../components/DialogCallback';
 import { ZorvikDialogBox } from '../../../components/ZorvikDialogBox';
 import { kindOf, typeOf, type ColumnProvider } from '../../../entities/interfaces/ColumnProvider';
+import { toStringOrEmpty } from '../../../entities/interfaces/columnValues';
 import { isCopyable } from '../../../entities/interfaces/Copyable';
 import { getEntityListFromJSONResponse } from '../../../entities/interfaces/entityListFromJSON';
+import { isHasID } from '../../../entities/interfaces/HasID';
 import type { RequestDialog, RequestHost } from '../../../requests/RequestHost';
 import type { RequestUIMethods } from '../../../requests/RequestUIMethods';
 import {
@@ -83,6 +86,7 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
   readonly http: HttpClient;
   #draw = 0;
   #list: AbstractColumnList<E> | null = null;
+  #focusReturn: { readonly list: AbstractColumnList<E>; readonly rowID: string | null } | null = null;
 
   constructor(
     readonly provider: E,
@@ -117,6 +121,7 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
   drawContainer(drawEmpty = false): void {
     WidgetLog.debug(`ListContainer<${this.kind}>::drawContainer`);
     if (drawEmpty) WidgetLog.warn('drawContainer called with drawEmpty: true');
+    const focus = this.focusBeforeDraw();
     this.beginDraw();
     this.rootPanel.clear();
     this.rootPanel.setSize(this.width, this.height);
@@ -132,6 +137,21 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
     this.rootPanel.add(list);
     // The library's default height less the header, whatever the container's own height.
     this.rootPanel.setWidgetTopHeight(list, HEADER_HEIGHT, UiConstants.DASHBOARD_HEIGHT - HEADER_HEIGHT);
+    if (focus === 'search') this.searchBox.setFocus(true);
+    else if (focus !== null) this.#focusReturn = { list, rowID: focus.rowID };
+  }
+
+  /**
+   * Where the focus goes after a draw that began while the container had it: back to the search box
+   * that it was in (Enter there redraws), else to the row last selected (whose panel was open, say)
+   * once the new list shows its rows.
+   */
+  private focusBeforeDraw(): 'search' | { rowID: string | null } | null {
+    const active = this.rootPanel.getElement().ownerDocument.activeElement;
+    if (active === null || !this.rootPanel.getElement().contains(active)) return null;
+    if (active === this.searchBox.getElement()) return 'search';
+    const selected = this.#list?.selection.getSelectedObject() ?? null;
+    return { rowID: selected === null ? null : rowIDOf(selected) };
   }
 
   /** Starts a new draw: answers of loads begun before it are dropped from now on. */
@@ -212,7 +232,7 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
       else semaphore.setError(token);
     };
     const show = (): void => {
-      if (fill) this.list.setData(this.searchResult(rows));
+      if (fill) this.showRows(this.searchResult(rows));
     };
     const tell = (message: string): void =>
       this.showCenteredDialog(this.ui.showMessageDialog(message, 'Error', 'OK', false, null));
@@ -263,6 +283,23 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
       show();
       settle(false);
     }
+  }
+
+  /**
+   * Shows the rows in the list; when the draw of this list left the focus to come back, it goes to the
+   * row of the same ID, else to the list, unless the user has put it elsewhere meanwhile.
+   */
+  protected showRows(rows: readonly E[]): void {
+    const list = this.list;
+    list.setData(rows);
+    const pending = this.#focusReturn;
+    if (pending?.list !== list) return;
+    this.#focusReturn = null;
+    const root = this.rootPanel.getElement();
+    const active = root.ownerDocument.activeElement;
+    if (active !== null && active !== root.ownerDocument.body && !root.contains(active)) return;
+    const index = pending.rowID === null ? -1 : rows.findIndex((row) => rowIDOf(row) === pending.rowID);
+    if (!list.table.focusRow(Math.max(index, 0))) tabbableElements(root)[0]?.focus({ preventScroll: true });
   }
 
   private decodeInto(rows: E[], response: HttpResponse): boolean {
@@ -402,4 +439,10 @@ export abstract class ListContainer<E extends ColumnProvider = ColumnProvider>
     }
     button.setFace(UIMethods.createIcon(WidgetImages.saveEnabled(), iconSize, iconSize));
   }
+}
+
+/** A row's ID as text, null for a row without one (a kind without IDs, or a new entity). */
+function rowIDOf(row: ColumnProvider): string | null {
+  const id = isHasID(row) ? toStringOrEmpty(row.getID()) : '';
+  return id === '' ? null : id;
 }

@@ -136,7 +136,7 @@ export class ListLinkageContainer<E extends LinkageEntity = LinkageEntity>
         WidgetLog.error(`ListLinkageContainer::onSemaphoreCallback Orphan: ${String(orphan)}`);
       }
     }
-    this.list.setData(merge.rows);
+    this.showRows(merge.rows);
   }
 
   onSemaphoreError(semaphore: Semaphore): void {

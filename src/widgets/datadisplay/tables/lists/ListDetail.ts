@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../../../../platform/http/HttpClient';
+import { tabbableElements } from '../../../../platform/ui/tabbable';
 import type { Widget } from '../../../../platform/ui/Widget';
 import type { HeaderColumn } from '../../../components/input/columns/HasHeader';
 import { toStringOrEmpty } from '../../../entities/interfaces/columnValues';
@@ -27,6 +28,7 @@ export class ListDetail<E extends DetailViewProvider = DetailViewProvider> exten
   constructor(container: ListContainerDetailView<E>) {
     super(container);
     if (container.getCRUDAndNavOptions().openDetailOnSelect) {
+      this.table.setEnterSelectsRow(true);
       this.selection.addSelectionChangeHandler((selected) => {
         if (selected === null) return;
         WidgetLog.log('ListDetail::onSelectionChange');
@@ -167,5 +169,13 @@ export class ListDetail<E extends DetailViewProvider = DetailViewProvider> exten
     }
     panel.addStyleName(StyleNames.DETAIL_VIEW_PANEL);
     container.rootPanel.add(panel);
+    focusFirstField(panel.getElement());
   }
+}
+
+/** The panel's first input, list or text area that Tab reaches, else its first control. */
+function focusFirstField(panel: HTMLElement): void {
+  const tabbable = tabbableElements(panel);
+  const field = tabbable.find((element) => element.matches('input, select, textarea')) ?? tabbable[0];
+  field?.focus({ preventScroll: true });
 }
