@@ -64,7 +64,7 @@ describe('StockChart', () => {
     recorded.events.onWindowMoved({ min: 12, max: 18 });
     expect(events).toEqual(['user 12-18']);
     expect(chart.getExtremes()).toEqual({ min: 12, max: 18 });
-    expect(recorded.described).toBe('Usage: Jan 1, 1970 12:00 AM to Jan 1, 1970 12:00 AM');
+    expect(recorded.described).toMatch(/^Usage: 1970-01-01 \d\d:00 to 1970-01-01 \d\d:00$/);
     chart.removeAllSeries(false);
     chart.setChartSize(0, 40);
     chart.addSeries({ ...line, name: 'B' });

@@ -14,7 +14,8 @@ import {
   type StockChartState,
 } from './buildStockOption';
 import type { TimeWindow } from './ChartState';
-import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
+import { findPlotRect } from './plotRect';
+import type { PlotArea, StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
 import { zoneShift } from './zoneShift';
 
 use([PieChart, DataZoomSliderComponent, TitleComponent]);
@@ -100,6 +101,32 @@ class EChartsStockChart implements StockEngineChart {
 
   resize(width: number, height: number): void {
     this.chart.resize({ width, height });
+  }
+
+  plotArea(): PlotArea | null {
+    if (this.state === null || this.state.settings.type === 'pie') return null;
+    const chart = this.chart;
+    const width = chart.getWidth();
+    const height = chart.getHeight();
+    const rect = findPlotRect(
+      (x, y) => chart.containPixel('grid', [x, y]),
+      width / 2,
+      height / 2,
+      width,
+      height,
+    );
+    if (rect === null) return null;
+    const shift = this.timeShift();
+    const middle = rect.top + rect.height / 2;
+    return {
+      ...rect,
+      xAt: (offsetX) => {
+        // Through the grid, as the axis alone gives no value for a time axis.
+        const value: unknown = chart.convertFromPixel({ gridIndex: 0 }, [offsetX, middle]);
+        const wall = Array.isArray(value) ? Number(value[0]) : Number.NaN;
+        return shift.fromWall(wall);
+      },
+    };
   }
 
   showLoading(text: string): void {
