@@ -109,14 +109,15 @@ export class DragZoom {
   }
 
   private click(event: MouseEvent): void {
-    if (!this.dropClick) return;
+    // A button's click may come from the keyboard, long after a drag that the browser sent no click for.
+    if (!this.dropClick || onControl(event)) return;
     this.dropClick = false;
     event.stopPropagation();
     event.preventDefault();
   }
 }
 
-/** A press on a button over the chart is the button's. */
+/** A press or click on a button over the chart is the button's. */
 function onControl(event: Event): boolean {
   return event.target instanceof Element && event.target.closest('button') !== null;
 }
