@@ -30,6 +30,8 @@ class EChartsStockChart implements StockEngineChart {
   private state: StockChartState | null = null;
   /** The span of x whose points the last full drawing gave the library. */
   private span: TimeWindow | null = null;
+  /** The click being handled was a point's. */
+  private itemClicked = false;
 
   constructor(element: HTMLElement, width: number, height: number, events: StockEngineEvents) {
     this.chart = init(element, null, { renderer: 'canvas', width, height });
@@ -51,11 +53,17 @@ class EChartsStockChart implements StockEngineChart {
       const { seriesIndex, dataIndex } = params as { seriesIndex?: number; dataIndex?: number };
       if (seriesIndex === undefined || dataIndex === undefined || this.state === null) return;
       const point = clickedPoint(this.state, seriesIndex, dataIndex, this.span);
-      if (point !== null) events.onItemClick(point);
+      if (point === null) return;
+      this.itemClicked = true;
+      events.onItemClick(point);
     });
+    // The library tells its items' clicks first, from its own listener of the same click.
     this.chart.getZr().on('click', (event) => {
-      // A click on a point is the item's; only the empty plot's clicks are the chart's.
-      if (event.target !== undefined && event.target !== null) return;
+      // A click on a point is the item's; any other on the plot is the chart's, on a series' line
+      // or fill too, which are no points.
+      const item = this.itemClicked;
+      this.itemClicked = false;
+      if (item) return;
       const wall = plotTimeAt(this.chart, event.offsetX, event.offsetY);
       if (wall !== null) events.onPlotClick(this.timeShift().fromWall(wall));
     });
