@@ -62,8 +62,7 @@ export class StockChart extends Widget<HTMLDivElement> {
       const element = this.getElement();
       this.dragZoom = new DragZoom(element, {
         plotArea: () => this.drawn?.plotArea() ?? null,
-        onSelect: (from, to) =>
-          this.zoomTo(selectionSpan(from, to, this.minRange, dataExtent(this.series))),
+        onSelect: (from, to) => this.zoomTo(selectionSpan(from, to, this.minRange, dataExtent(this.series))),
       });
       const button = element.ownerDocument.createElement('button');
       button.type = 'button';
