@@ -34,7 +34,7 @@ async function openDashboard(): Promise<Page> {
               charts.filter(
                 (chart) =>
                   chart.checkVisibility() &&
-                  / 2\d{3} .* to .* 2\d{3} /.test(`${chart.getAttribute('aria-label') ?? ''} `),
+                  /: 2\d{3}-\d\d-\d\d[ \d:]* to 2\d{3}-/.test(chart.getAttribute('aria-label') ?? ''),
               ).length,
           ),
       poll,
@@ -43,7 +43,7 @@ async function openDashboard(): Promise<Page> {
   return page;
 }
 
-describe('a dashboard chart zoomed out past the points it was given', () => {
+describe('a dashboard chart moved past the points it was given', () => {
   it('takes the same span in every chart and draws the points of it', async () => {
     // A year of hourly data: four days shown of 8,760 points a series.
     const first = await openDashboard();
@@ -65,26 +65,24 @@ describe('a dashboard chart zoomed out past the points it was given', () => {
     const usage = page.locator(CHART).first();
     const box = await usage.boundingBox();
     if (box === null) throw new Error('The usage chart is not shown');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.4);
-    // Out until the window is many times the four days first shown.
-    const days = (span: string) => {
-      const [from = '', to = ''] = span.split(' to ');
-      return (Date.parse(to) - Date.parse(from)) / 86_400_000;
-    };
-    for (let step = 0; step < 80 && days((await spans(page))[0] ?? '') < 60; step++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
-    }
-    expect(days((await spans(page))[0] ?? '')).toBeGreaterThanOrEqual(60);
+    // The navigator's window, four days of a year, stands at its right end under the plot's: it is
+    // dragged a tenth of the navigator's width to the left, some five weeks back.
+    const navigatorY = box.y + box.height - 68;
+    const windowX = box.x + box.width - 26;
+    await page.mouse.move(windowX, navigatorY);
+    await page.mouse.down();
+    await page.mouse.move(windowX - box.width * 0.1, navigatorY, { steps: 10 });
+    await page.mouse.up();
+    const from = (span: string) => Date.parse(span.split(' to ')[0] ?? '');
     await expect
       .poll(async () => {
         const now = await spans(page);
-        return new Set(now).size === 1 && now[0] !== before[0];
+        return new Set(now).size === 1 && from(now[0] ?? '') < from(before[0] ?? '') - 20 * 86_400_000;
       }, poll)
       .toBe(true);
     // The plot's left part lies weeks before the span first drawn. The tooltip snaps to the nearest
     // point the chart holds: a time there shows that the chart holds the points of its new span.
-    const firstShown = Date.parse(before[0]?.split(' to ')[0] ?? '');
+    const firstShown = from(before[0] ?? '');
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.4);
     const tooltipTime = async () => {
       const header = /^\w{3}, (\w{3} \d+, \d{4} \d+:\d{2} [AP]M)/.exec(

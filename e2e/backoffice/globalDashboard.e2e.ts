@@ -7,11 +7,12 @@ const suite = browserSuite();
 
 const TAB = 'Global Dashboard Company 58';
 // The delay dashboard's tab holds charts too.
-const CHART = '.dashboard__fullscreen:not(.sla-container) .quenleyStockChart';
+const GLOBAL = '.dashboard__fullscreen:not(.sla-container)';
+const CHART = `${GLOBAL} .quenleyStockChart`;
 const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
 const poll = { timeout: 20_000, interval: 100 };
-/** The chart's title and the span it shows, as its element tells assistive technology. */
-const SPAN = /^(.+): (\w{3} \d+, \d{4} \d+:\d{2} [AP]M) to (\w{3} \d+, \d{4} \d+:\d{2} [AP]M)$/;
+/** The chart's title and the days of the span it shows, as its element tells assistive technology. */
+const SPAN = /^(.+): (\d{4}-\d{2}-\d{2}) to (\d{4}-\d{2}-\d{2})$/;
 const HOSTILE_TEXT = '<img src=x onerror="window.__xss=1">';
 
 /** The development page on the global dashboard's tab. */
@@ -53,13 +54,23 @@ describe('the global dashboard on the development page', () => {
   it('draws its four charts from the stand-in, follows a zoom on one in the others, and downloads a CSV', async () => {
     const page = await openGlobalDashboard();
     const before = await drawnSpans(page);
-    // Daily data: every chart shows the same 90 days, ending at the newest data.
+    // Daily data: every chart tells the same days, those of the points it shows, which begin on the
+    // first whole day of the header's range.
     expect(new Set(before.map(([, from, to]) => `${from} to ${to}`)).size).toBe(1);
+    const [month, day, year] = (
+      await page.locator(GLOBAL).getByRole('textbox', { name: 'From:' }).inputValue()
+    ).split('-');
+    const first = Date.parse(before[0]?.[1] ?? '') - Date.parse(`${year ?? ''}-${month ?? ''}-${day ?? ''}`);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(first).toBeLessThanOrEqual(86_400_000);
 
     const usage = page.locator(CHART).first();
-    const at = await plotPoint(usage, 0.5);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, -300);
+    const from = await plotPoint(usage, 0.3);
+    const to = await plotPoint(usage, 0.7);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 10 });
+    await page.mouse.up();
     await expect
       .poll(
         async () => new Set((await labels(page)).map((label) => label.replace(/^[^:]+: /, ''))).size,

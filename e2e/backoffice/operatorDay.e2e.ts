@@ -192,8 +192,10 @@ describe("an operator's day on the development page", () => {
     const usage = page.locator(CHART).first();
     const box = await usage.boundingBox();
     if (box === null) throw new Error('The chart is not shown');
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.4);
-    await page.mouse.wheel(0, -300);
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 10 });
+    await page.mouse.up();
     await expect.poll(async () => new Set(await drawnSpans(page)).size, poll).toBe(1);
     expect((await drawnSpans(page))[0]).not.toBe(before[0]);
 

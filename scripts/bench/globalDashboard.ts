@@ -95,7 +95,10 @@ async function runCase(browser: Browser, standIn: StandIn): Promise<Map<Step, nu
           .filter((chart) => chart.checkVisibility())
           .map((chart) => chart.getAttribute('aria-label') ?? '');
         // Four charts shown, each with a span of this millennium: their data has been drawn.
-        if (labels.length !== 4 || !labels.every((label) => / 2\d{3} .* to .* 2\d{3} /.test(`${label} `)))
+        if (
+          labels.length !== 4 ||
+          !labels.every((label) => /: 2\d{3}-\d\d-\d\d[ \d:]* to 2\d{3}-/.test(label))
+        )
           return false;
         const layout = performance.getEntriesByType('resource').find((entry) => entry.name.includes(path)) as
           PerformanceResourceTiming | undefined;
@@ -114,15 +117,20 @@ async function runCase(browser: Browser, standIn: StandIn): Promise<Map<Step, nu
     const before = await shown.evaluateAll((charts) =>
       charts.map((chart) => chart.getAttribute('aria-label') ?? ''),
     );
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.4);
+    const y = box.y + box.height * 0.4;
     await page.evaluate(() => {
-      window.addEventListener('wheel', () => sessionStorage.setItem('wheelAt', String(performance.now())), {
-        capture: true,
-        once: true,
-      });
+      window.addEventListener(
+        'pointerup',
+        () => sessionStorage.setItem('releasedAt', String(performance.now())),
+        { capture: true, once: true },
+      );
     });
-    // Outwards: hourly data is shown at its smallest zoom, four days.
-    await page.mouse.wheel(0, 300);
+    // A drag across the plot's first half: hourly data is shown at its smallest zoom, four days, so
+    // the span is widened to four days about the drag's middle.
+    await page.mouse.move(box.x + box.width * 0.1, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.up();
     const zoomed = await page.waitForFunction(
       (earlier) => {
         const labels = [...document.querySelectorAll('.quenleyStockChart')]
@@ -131,7 +139,7 @@ async function runCase(browser: Browser, standIn: StandIn): Promise<Map<Step, nu
         const spansOnly = labels.map((label) => label.replace(/^[^:]+: /, ''));
         const moved = labels.every((label, index) => label !== earlier[index]);
         if (!moved || new Set(spansOnly).size !== 1) return false;
-        return performance.now() - Number(sessionStorage.getItem('wheelAt'));
+        return performance.now() - Number(sessionStorage.getItem('releasedAt'));
       },
       before,
       { polling: 'raf', timeout: 10_000 },

@@ -1,5 +1,7 @@
 import { stockSummary, type StockChartState } from './buildStockOption';
-import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
+import type { PlotRect } from './plotRect';
+import type { PlotArea, StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
+import { dataExtent, shownSpan } from './zoomSpan';
 
 /** One dashboard chart as the recording engine saw it. */
 export interface RecordedStockChart {
@@ -12,6 +14,23 @@ export interface RecordedStockChart {
   /** The loading text shown, or null. */
   loading: string | null;
   disposed: boolean;
+  /** The plot's rectangle the chart reports; the whole chart unless a test sets another. */
+  plot: PlotRect | null;
+}
+
+/**
+ * The plot of the last drawing: its x runs evenly from the first to the last x of the span shown
+ * across the rectangle.
+ */
+function recordedPlot(chart: RecordedStockChart): PlotArea | null {
+  const state = chart.drawings.at(-1)?.state;
+  if (state === undefined || state.settings.type === 'pie') return null;
+  const rect = chart.plot ?? { left: 0, top: 0, width: state.width, height: state.height };
+  const span = shownSpan(state.window, dataExtent(state.series)) ?? { min: 0, max: 1 };
+  return {
+    ...rect,
+    xAt: (offsetX) => span.min + ((offsetX - rect.left) / rect.width) * (span.max - span.min),
+  };
 }
 
 /** An engine that draws nothing and keeps what it was asked to draw: for DOM tests, which have no canvas. */
@@ -26,6 +45,7 @@ export class RecordingStockEngine implements StockChartEngine {
       described: null,
       loading: null,
       disposed: false,
+      plot: null,
     };
     this.charts.push(chart);
     return {
@@ -34,6 +54,7 @@ export class RecordingStockEngine implements StockChartEngine {
         chart.described = stockSummary(state);
       },
       resize: () => undefined,
+      plotArea: () => recordedPlot(chart),
       showLoading: (text) => {
         chart.loading = text;
       },

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../ui';
 import { RecordingStockEngine, type RecordedStockChart } from './RecordingStockEngine';
-import { StockChart } from './StockChart';
+import { RESET_ZOOM_TEXT, StockChart } from './StockChart';
 import { setStockEngine } from './stockChartEngine';
 import type { ExtremesEvent, StockChartSettings } from './StockChartSettings';
 
@@ -64,7 +64,7 @@ describe('StockChart', () => {
     recorded.events.onWindowMoved({ min: 12, max: 18 });
     expect(events).toEqual(['user 12-18']);
     expect(chart.getExtremes()).toEqual({ min: 12, max: 18 });
-    expect(recorded.described).toBe('Usage: Jan 1, 1970 12:00 AM to Jan 1, 1970 12:00 AM');
+    expect(recorded.described).toMatch(/^Usage: 1970-01-01 \d\d:00 to 1970-01-01 \d\d:00$/);
     chart.removeAllSeries(false);
     chart.setChartSize(0, 40);
     chart.addSeries({ ...line, name: 'B' });
@@ -104,5 +104,175 @@ describe('StockChart', () => {
     const second = engine.chartOf(chart.getElement());
     expect(second).not.toBe(first);
     expect(second?.drawings.map((drawing) => drawing.windowOnly)).toEqual([false]);
+  });
+
+  describe('zoom type x', () => {
+    type At = readonly [x: number, y: number];
+
+    /**
+     * A press at the first point, moves through the others and a release at the last, then the
+     * click the browser sends after it, on the library's drawing inside the chart.
+     */
+    function gesture(chart: StockChart, points: readonly At[]): boolean {
+      const element = chart.getElement();
+      const drawing = element.ownerDocument.createElement('canvas');
+      element.append(drawing);
+      let clicked = false;
+      drawing.addEventListener('click', () => (clicked = true));
+      const pointer = (type: string, [clientX, clientY]: At) =>
+        element.dispatchEvent(
+          new PointerEvent(type, { clientX, clientY, button: 0, pointerId: 1, bubbles: true }),
+        );
+      const [first = [0, 0], ...rest] = points;
+      pointer('pointerdown', first);
+      for (const point of rest) pointer('pointermove', point);
+      pointer('pointerup', points.at(-1) ?? first);
+      drawing.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      drawing.remove();
+      return clicked;
+    }
+
+    const resetButton = (chart: StockChart) => {
+      const button = chart.getElement().querySelector('button');
+      if (button === null) throw new Error('no reset button');
+      return button;
+    };
+
+    // The plot is the whole 100 px of the chart: x 11 at its left edge, 19 at its right.
+    async function zoomable(minRange?: number) {
+      const { chart, events } = chartWith({ zoomType: 'x' });
+      chart.addSeries(line);
+      if (minRange !== undefined) chart.setMinRange(minRange);
+      chart.setResetExtremes(11, 19);
+      chart.setExtremes(11, 19);
+      const recorded = await drawn(chart);
+      return { chart, events, recorded };
+    }
+
+    it.each([
+      [
+        'a drag to the right zooms to its span',
+        [
+          [25, 20],
+          [40, 22],
+          [60, 30],
+          [75, 30],
+        ],
+        undefined,
+        ['user 13-17'],
+        false,
+      ],
+      [
+        'a drag to the left past the plot stops at its edge',
+        [
+          [75, 20],
+          [30, 20],
+          [-40, 20],
+        ],
+        undefined,
+        ['user 11-17'],
+        false,
+      ],
+      [
+        'a narrow drag widens to the smallest zoom about its middle',
+        [
+          [25, 20],
+          [50, 20],
+        ],
+        4,
+        ['user 12-16'],
+        false,
+      ],
+      ['a click zooms nothing and stays a click', [[50, 20]], undefined, [], true],
+      [
+        'a press that shakes by a few px stays a click',
+        [
+          [50, 20],
+          [53, 22],
+          [50, 20],
+        ],
+        undefined,
+        [],
+        true,
+      ],
+    ] as const)('%s', async (_case, points, minRange, expected, clicked) => {
+      const { chart, events } = await zoomable(minRange);
+      expect(gesture(chart, points)).toBe(clicked);
+      // One range change for the whole gesture, whatever the moves in it.
+      expect(events).toEqual(expected);
+    });
+
+    it('leaves a press above or beside the plot to the chart', async () => {
+      const { chart, events, recorded } = await zoomable();
+      recorded.plot = { left: 20, top: 10, width: 60, height: 30 };
+      expect(
+        gesture(chart, [
+          [10, 20],
+          [60, 20],
+        ]),
+      ).toBe(true);
+      expect(
+        gesture(chart, [
+          [30, 5],
+          [60, 5],
+        ]),
+      ).toBe(true);
+      expect(events).toEqual([]);
+    });
+
+    it('offers a named button while zoomed that goes back to the reset span in one range change', async () => {
+      const { chart, events } = await zoomable();
+      const reset = resetButton(chart);
+      expect([reset.tagName, reset.type, reset.textContent]).toEqual(['BUTTON', 'button', RESET_ZOOM_TEXT]);
+      expect(reset.style.display).toBe('none');
+
+      gesture(chart, [
+        [25, 20],
+        [75, 20],
+      ]);
+      await chart.whenDrawn();
+      expect(chart.getExtremes()).toEqual({ min: 13, max: 17 });
+      expect([reset.style.display, reset.style.top, reset.style.right]).toEqual(['', '8px', '8px']);
+
+      reset.click();
+      await chart.whenDrawn();
+      expect(events).toEqual(['user 13-17', 'user 11-19']);
+      expect(chart.getExtremes()).toEqual({ min: 11, max: 19 });
+      expect(reset.style.display).toBe('none');
+
+      // A span another chart passes on is a zoom too.
+      chart.setExtremes(12, 14);
+      expect(reset.style.display).toBe('');
+    });
+
+    it('resets a chart without a reset span to every point, telling no range', async () => {
+      const { chart, events } = chartWith({ zoomType: 'x' });
+      chart.addSeries(line);
+      const recorded = await drawn(chart);
+      gesture(chart, [
+        [20, 20],
+        [70, 20],
+      ]);
+      expect(chart.getExtremes()).toEqual({ min: 12, max: 17 });
+      resetButton(chart).click();
+      await chart.whenDrawn();
+      expect(events).toEqual(['user 12-17']);
+      expect(chart.getExtremes()).toBeNull();
+      expect(recorded.drawings.at(-1)?.state.window).toBeNull();
+    });
+
+    it('has no drag zoom nor reset button without zoom type x', async () => {
+      const { chart, events } = chartWith();
+      chart.addSeries(line);
+      await drawn(chart);
+      expect(
+        gesture(chart, [
+          [20, 20],
+          [70, 20],
+        ]),
+      ).toBe(true);
+      expect(events).toEqual([]);
+      expect(chart.getElement().querySelector('button')).toBeNull();
+    });
   });
 });

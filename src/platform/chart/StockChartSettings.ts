@@ -134,7 +134,7 @@ export interface StockChartSettings {
   /** The type of series that name none; a pie chart has no axes. */
   readonly type: StockSeriesType | 'pie';
   readonly title?: string;
-  /** The zone in which a datetime axis and the summary show times; UTC when absent. */
+  /** The zone in which a datetime axis shows times; UTC when absent. */
   readonly timeZone?: string;
   /** No legend without it. `onItemClick` answers false to keep the series as it is. */
   readonly legend?: { readonly onItemClick?: (name: string) => boolean };
@@ -142,8 +142,16 @@ export interface StockChartSettings {
   readonly navigator?: { readonly handles: boolean };
   /** A bar under the plot that moves the window. */
   readonly scrollbar?: boolean;
-  /** Zooming the x axis with the wheel and dragging it with the mouse. */
+  /**
+   * Zooming the x axis by a drag across the plot, with a button back to the reset span; the wheel
+   * scrolls the page as anywhere else.
+   */
   readonly zoomType?: 'x';
+  /**
+   * The pattern of the two ends of the span in the accessible summary, in the browser's zone;
+   * "yyyy-MM-dd HH:mm" when absent.
+   */
+  readonly summaryDatePattern?: string;
   readonly xAxis?: StockXAxis;
   readonly yAxis?: StockYAxis;
   readonly plotOptions?: Partial<Record<StockSeriesType, PlotStyle>>;

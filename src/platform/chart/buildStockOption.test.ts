@@ -9,12 +9,14 @@ import {
   clickedPoint,
   loadedSpan,
   spanCovers,
+  stockSummary,
   type StockChartState,
 } from './buildStockOption';
 import { CHART_PARTS } from './chartParts';
 import type { StockChartSettings, StockSeries, StockTooltipContext } from './StockChartSettings';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const JAN = Date.UTC(2026, 0, 10);
 
 function state(
@@ -149,15 +151,59 @@ describe('buildStockOption', () => {
     expect(clickedPoint(chart, 0, 0)).toEqual({ seriesName: 'Alerts', name: '<b>Leak</b>', x: 0, y: 3 });
   });
 
-  it('tells the title and the span shown in the chart zone; a change of span alone rebuilds only that', () => {
-    const chart = state({ title: 'Usage', timeZone: 'US/Central' }, [zoneA], {
-      window: { min: JAN, max: JAN + 4 * HOUR },
+  describe('the summary for assistive technology', () => {
+    // Local times, as the summary tells the span in the browser's zone whatever the chart's.
+    const at = (day: number, hour = 0) => new Date(2026, 11, day, hour).getTime();
+    const daily = { name: 'A', points: [1, 2, 3, 4].map((day) => [at(day), day] as const) };
+
+    it.each([
+      [
+        'the window within the points',
+        { min: at(2), max: at(3) },
+        undefined,
+        'Usage: 2026-12-02 00:00 to 2026-12-03 00:00',
+      ],
+      [
+        'a window past the points as far as the points go',
+        { min: at(1) - 90 * DAY, max: at(9) },
+        'yyyy-MM-dd',
+        'Usage: 2026-12-01 to 2026-12-04',
+      ],
+      ['every point without a window', null, 'yyyy-MM-dd', 'Usage: 2026-12-01 to 2026-12-04'],
+      [
+        'a window of hours at its precision',
+        { min: at(2, 6), max: at(2, 18) },
+        'yyyy-MM-dd HH:mm',
+        'Usage: 2026-12-02 06:00 to 2026-12-02 18:00',
+      ],
+    ])('tells %s', (_case, window, summaryDatePattern, description) => {
+      const chart = state({ title: 'Usage', timeZone: 'US/Central' }, [daily], {
+        window,
+        summaryDatePattern,
+      });
+      expect(buildStockOption(chart).aria).toMatchObject({ label: { description } });
+      const windowOnly = buildStockWindowOption(chart);
+      expect(Object.keys(windowOnly)).toEqual(['aria', 'dataZoom']);
+      expect(windowOnly.aria).toMatchObject({ label: { description } });
     });
-    const description = 'Usage: Jan 9, 2026 6:00 PM to Jan 9, 2026 10:00 PM';
-    expect(buildStockOption(chart).aria).toMatchObject({ label: { description } });
-    const windowOnly = buildStockWindowOption(chart);
-    expect(Object.keys(windowOnly)).toEqual(['aria', 'dataZoom']);
-    expect(windowOnly.aria).toMatchObject({ label: { description } });
+
+    it.each([
+      [
+        'a chart without a title by its series',
+        {},
+        [daily, { name: 'B', points: [[at(2), 1] as const] }],
+        'A, B: 2026-12-01 00:00 to 2026-12-04 00:00',
+      ],
+      ['a chart without points by its title alone', { title: 'Usage' }, [], 'Usage'],
+      [
+        'a histogram by its title alone',
+        { title: 'Hours', xAxis: { type: 'linear' as const } },
+        [daily],
+        'Hours',
+      ],
+    ])('tells %s', (_case, settings, series, description) => {
+      expect(stockSummary(state(settings, series))).toBe(description);
+    });
   });
 
   it.each([

@@ -24,6 +24,7 @@ import type {
   StockSeriesType,
   StockTooltipPoint,
 } from './StockChartSettings';
+import { dataExtent, shownSpan } from './zoomSpan';
 import { type ZoneShift, zoneShift } from './zoneShift';
 
 export type StockEChartsOption = ComposeOption<
@@ -50,6 +51,8 @@ export interface StockChartState {
   readonly window: TimeWindow | null;
   /** Names of the series the user hid through the legend. */
   readonly hidden: ReadonlySet<string>;
+  /** How the summary writes the ends of the span shown; the library's date and time when absent. */
+  readonly summaryDatePattern?: string | undefined;
 }
 
 const SPACING = 10;
@@ -59,7 +62,7 @@ const LEGEND_HEIGHT = 24;
 const NAVIGATOR_HEIGHT = 36;
 const SCROLLBAR_HEIGHT = 12;
 const AXIS_TITLE_ROOM = 22;
-const SUMMARY_PATTERN = 'MMM d, yyyy h:mm a';
+const SUMMARY_PATTERN = 'yyyy-MM-dd HH:mm';
 
 /** How one library series stands for the app's, for reading tooltip and click points back (app x units). */
 type SeriesRole =
@@ -492,14 +495,9 @@ function dataZooms(state: StockChartState, shift: ZoneShift): DataZoomComponentO
   const span = state.minRange === undefined ? {} : { minValueSpan: state.minRange };
   const common = { xAxisIndex: 0, filterMode: 'filter' as const, throttle: 0, ...span, ...window };
   const zooms: DataZoomComponentOption[] = [
-    {
-      type: 'inside',
-      ...common,
-      disabled: settings.zoomType !== 'x',
-      zoomOnMouseWheel: settings.zoomType === 'x',
-      moveOnMouseMove: settings.zoomType === 'x',
-      moveOnMouseWheel: false,
-    },
+    // The window of a chart without navigator or scrollbar. Disabled, as the library's zoom inside
+    // the plot takes the wheel from the page whatever its flags say: zoom type x is a drag selection.
+    { type: 'inside', ...common, disabled: true },
   ];
   let bottom = settings.legend === undefined ? SPACING : LEGEND_HEIGHT + SPACING;
   if (settings.scrollbar === true) {
@@ -548,14 +546,18 @@ function windowOption(
   };
 }
 
-/** What the chart's element tells assistive technology: the title and the span shown. */
+/**
+ * What the chart's element tells assistive technology: the title and the span the plot shows, in the
+ * browser's zone at the state's precision.
+ */
 export function stockSummary(state: StockChartState): string {
-  const { settings, window } = state;
+  const { settings } = state;
   const title = settings.title ?? state.series.map((series) => series.name).join(', ');
-  if (window === null || !isTime(settings)) return title;
-  const zone = settings.timeZone ?? 'UTC';
-  const at = (time: number) => formatDate(Math.trunc(time), SUMMARY_PATTERN, { zone, locale: 'en' });
-  return `${title}: ${at(window.min)} to ${at(window.max)}`;
+  const span = isTime(settings) ? shownSpan(state.window, dataExtent(state.series)) : null;
+  if (span === null) return title;
+  const pattern = state.summaryDatePattern ?? SUMMARY_PATTERN;
+  const at = (time: number) => formatDate(Math.trunc(time), pattern, { zone: 'device', locale: 'en' });
+  return `${title}: ${at(span.min)} to ${at(span.max)}`;
 }
 
 /**

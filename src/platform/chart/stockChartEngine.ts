@@ -1,5 +1,6 @@
 import type { TimeWindow } from './ChartState';
 import type { StockChartState } from './buildStockOption';
+import type { PlotRect } from './plotRect';
 import type { ClickedPoint } from './StockChartSettings';
 
 /** What a drawn dashboard chart reports back, in the app's x units (epoch ms on a time axis). */
@@ -12,6 +13,12 @@ export interface StockEngineEvents {
   readonly onLegendClick: (name: string) => void;
 }
 
+/** The plot of a drawn chart: its rectangle in the element's px, and the x under a px column. */
+export interface PlotArea extends PlotRect {
+  /** The x value (app units) under a px from the element's left edge. */
+  xAt(offsetX: number): number;
+}
+
 /** One dashboard chart drawn by the charting library into an element. */
 export interface StockEngineChart {
   /** Draws the state; `windowOnly` says that only the visible span changed since the last drawing. */
@@ -19,6 +26,8 @@ export interface StockEngineChart {
   /** Tells assistive technology what the chart now shows, without drawing: the user moved its span. */
   describe(state: StockChartState): void;
   resize(width: number, height: number): void;
+  /** The plot as last drawn; null where the chart has no plot (a pie). */
+  plotArea(): PlotArea | null;
   showLoading(text: string): void;
   hideLoading(): void;
   dispose(): void;

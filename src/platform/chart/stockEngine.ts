@@ -14,7 +14,8 @@ import {
   type StockChartState,
 } from './buildStockOption';
 import type { TimeWindow } from './ChartState';
-import type { StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
+import { findPlotRect } from './plotRect';
+import type { PlotArea, StockChartEngine, StockEngineChart, StockEngineEvents } from './stockChartEngine';
 import { zoneShift } from './zoneShift';
 
 use([PieChart, DataZoomSliderComponent, TitleComponent]);
@@ -29,6 +30,8 @@ class EChartsStockChart implements StockEngineChart {
   private state: StockChartState | null = null;
   /** The span of x whose points the last full drawing gave the library. */
   private span: TimeWindow | null = null;
+  /** The click being handled was a point's. */
+  private itemClicked = false;
 
   constructor(element: HTMLElement, width: number, height: number, events: StockEngineEvents) {
     this.chart = init(element, null, { renderer: 'canvas', width, height });
@@ -50,11 +53,17 @@ class EChartsStockChart implements StockEngineChart {
       const { seriesIndex, dataIndex } = params as { seriesIndex?: number; dataIndex?: number };
       if (seriesIndex === undefined || dataIndex === undefined || this.state === null) return;
       const point = clickedPoint(this.state, seriesIndex, dataIndex, this.span);
-      if (point !== null) events.onItemClick(point);
+      if (point === null) return;
+      this.itemClicked = true;
+      events.onItemClick(point);
     });
+    // The library tells its items' clicks first, from its own listener of the same click.
     this.chart.getZr().on('click', (event) => {
-      // A click on a point is the item's; only the empty plot's clicks are the chart's.
-      if (event.target !== undefined && event.target !== null) return;
+      // A click on a point is the item's; any other on the plot is the chart's, on a series' line
+      // or fill too, which are no points.
+      const item = this.itemClicked;
+      this.itemClicked = false;
+      if (item) return;
       const wall = plotTimeAt(this.chart, event.offsetX, event.offsetY);
       if (wall !== null) events.onPlotClick(this.timeShift().fromWall(wall));
     });
@@ -100,6 +109,32 @@ class EChartsStockChart implements StockEngineChart {
 
   resize(width: number, height: number): void {
     this.chart.resize({ width, height });
+  }
+
+  plotArea(): PlotArea | null {
+    if (this.state === null || this.state.settings.type === 'pie') return null;
+    const chart = this.chart;
+    const width = chart.getWidth();
+    const height = chart.getHeight();
+    const rect = findPlotRect(
+      (x, y) => chart.containPixel('grid', [x, y]),
+      width / 2,
+      height / 2,
+      width,
+      height,
+    );
+    if (rect === null) return null;
+    const shift = this.timeShift();
+    const middle = rect.top + rect.height / 2;
+    return {
+      ...rect,
+      xAt: (offsetX) => {
+        // Through the grid, as the axis alone gives no value for a time axis.
+        const value: unknown = chart.convertFromPixel({ gridIndex: 0 }, [offsetX, middle]);
+        const wall = Array.isArray(value) ? Number(value[0]) : Number.NaN;
+        return shift.fromWall(wall);
+      },
+    };
   }
 
   showLoading(text: string): void {

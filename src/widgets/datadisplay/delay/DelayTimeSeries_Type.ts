@@ -76,6 +76,8 @@ export class DelayTimeSeries_Type extends IsChartWidget {
       type: 'area',
       timeZone: this.companyOptions.timeZone,
       zoomType: 'x',
+      // A point a day.
+      summaryDatePattern: UiConstants.DATE_PATTERN,
       xAxis: { type: 'datetime' },
       get yAxis() {
         return yAxis();

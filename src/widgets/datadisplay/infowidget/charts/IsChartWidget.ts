@@ -148,11 +148,17 @@ export abstract class IsChartWidget extends InfoWidgetDataType implements ChartC
     this.dashboard.chartChangeListenerManager.markReady(this);
   }
 
-  /** Sets the smallest zoom and the visible span by the dashboard's frequency, ending at the newest data. */
+  /**
+   * Sets the smallest zoom and the visible span by the dashboard's frequency, ending at the newest
+   * data; the span is also where a reset of the zoom returns, and the summary tells it at the
+   * frequency's precision.
+   */
   addSeriesFromRowMap(): void {
     const range = frequencyRange(this.dashboard.getHeaderControlConfig().frequency);
     this.chart.setMinRange(range.maxZoom);
+    this.chart.setSummaryDatePattern(range.datePattern);
     const latest = this.dashboard.getDisplayState().latestDataTime;
+    this.chart.setResetExtremes(latest - range.span, latest);
     this.chart.setExtremes(latest - range.span, latest);
   }
 

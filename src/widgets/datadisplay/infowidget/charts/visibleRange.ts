@@ -1,18 +1,23 @@
 import { WidgetLog } from '../../../tools/WidgetLog';
+import { UiConstants } from '../../../UiConstants';
 
-/** The x axis' smallest zoom and the span shown for a frequency, in ms. */
+/**
+ * The x axis' smallest zoom and the span shown for a frequency, in ms, and the precision at which a
+ * chart's summary tells its span.
+ */
 export interface FrequencyRange {
   readonly maxZoom: number;
   readonly span: number;
+  readonly datePattern: string;
 }
 
 const DAY = 86_400_000;
 
 const RANGES = {
-  monthly: { maxZoom: 730 * DAY, span: 730 * DAY },
+  monthly: { maxZoom: 730 * DAY, span: 730 * DAY, datePattern: UiConstants.DATE_PATTERN },
   // Not a whole number of days: the value the dashboards have always used.
-  daily: { maxZoom: 1_061_832_704, span: 90 * DAY },
-  hourly: { maxZoom: 4 * DAY, span: 4 * DAY },
+  daily: { maxZoom: 1_061_832_704, span: 90 * DAY, datePattern: UiConstants.DATE_PATTERN },
+  hourly: { maxZoom: 4 * DAY, span: 4 * DAY, datePattern: UiConstants.DATE_TIME_PATTERN },
 } as const satisfies Record<string, FrequencyRange>;
 
 /** The range of a frequency, in any letter case; an unlisted one takes the hourly range, a missing one also logs. */

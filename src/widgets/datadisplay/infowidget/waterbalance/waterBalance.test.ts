@@ -222,6 +222,40 @@ describe('zoom synchronisation of the global dashboard', () => {
     expect(movesTo(rig, T0 + DAY)).toEqual([1, 1, 0, 1]);
   });
 
+  it('follows a drag zoom and its reset on one chart once each in the other three', async () => {
+    const rig = await globalDashboard();
+    await rig.answerAll();
+    const usage = rig.charts()[0];
+    if (usage === undefined) throw new Error('no usage chart');
+    const element = usage.getElement();
+    const { width } = usage.getChartSize();
+    const pointer = (type: string, clientX: number) =>
+      element.dispatchEvent(new PointerEvent(type, { clientX, clientY: 100, button: 0, bubbles: true }));
+    // The plot shows the three days of data; a drag over its first half is a day, widened to the
+    // daily minimum, which starts at the first point as the data are shorter.
+    pointer('pointerdown', 0);
+    for (const x of [10, 50, 200, width / 2]) pointer('pointermove', x);
+    pointer('pointerup', width / 2);
+    await Promise.all(rig.charts().map((chart) => chart.whenDrawn()));
+    expect(movesTo(rig, T0)).toEqual([1, 1, 1, 1]);
+    expect(rig.dashboard.getDisplayState()).toMatchObject({ zoomMin: T0, zoomMax: T0 + 1_061_832_704 });
+    const reset = element.querySelector('button');
+    expect(reset?.textContent).toBe('Reset zoom');
+    expect(reset?.style.display).toBe('');
+
+    // Back to the 90 days of the daily frequency up to the newest point, not to the data's three.
+    const home = T0 + 2 * DAY - 90 * DAY;
+    const before = movesTo(rig, home);
+    reset?.click();
+    await Promise.all(rig.charts().map((chart) => chart.whenDrawn()));
+    expect(movesTo(rig, home).map((count, index) => count - (before[index] ?? 0))).toEqual([1, 1, 1, 1]);
+    expect(rig.charts().map((chart) => chart.getExtremes())).toEqual(
+      rig.charts().map(() => ({ min: home, max: T0 + 2 * DAY })),
+    );
+    expect(rig.charts().map((chart) => chart.isZoomed())).toEqual([false, false, false, false]);
+    expect(rig.lastState(0)?.summaryDatePattern).toBe('yyyy-MM-dd');
+  });
+
   it('shares no zoom while one job is pending, nor after a refresh until every chart has its data again', async () => {
     const rig = await globalDashboard();
     for (const name of URL_NAMES.slice(0, 3)) await rig.answer(name, rows(ZONES, 3));
