@@ -10,7 +10,7 @@ export function keyAsStored(key: RouteId): string {
 
 /**
  * The REST paths of one entity kind under its parents: the collection a create POSTs to, and the
- * member a save PUTs to and a delete DELETEs, whose key enters the path as the kind's Part says.
+ * member a save PUTs to and a delete DELETEs, whose key enters the path by the kind's own rule.
  */
 export interface EntityRoutes<N extends ParentName> {
   /** Names the kind in the error of a missing parent. */
