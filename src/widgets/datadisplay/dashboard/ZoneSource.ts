@@ -4,7 +4,7 @@ import { getEntityListFromJSONResponse } from '../../entities/interfaces/entityL
 import { failureText } from '../../requests/restRequest';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
+import { dashboardRoutes } from '../../requests/routes/dashboardRoutes';
 import type { LayoutAPI } from './layout/LayoutAPI';
 
 /** One entry of the header's zone list: a zone as its entity reads it. */
@@ -23,7 +23,7 @@ export interface ZoneListCallback {
 export type ZoneSource = (layoutAPI: LayoutAPI, http: HttpClient, callback: ZoneListCallback) => void;
 
 export function zonesUrl(companyID: number): string {
-  return `${widgets.routePrefix('v1', 'q1')}/companies/${companyID}/zones`;
+  return dashboardRoutes.zones(companyID);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { widgets } from '../../widgets';
+import { dashboardRoutes } from '../../requests/routes/dashboardRoutes';
 import { safeGetHeaderControlType, type HeaderControlConfig } from '../dashboard/layout/HeaderControlConfig';
 import { HeaderControlType } from '../dashboard/layout/layoutEnums';
 import type { QueryJobUrls } from './QueryJobPoller';
@@ -10,7 +10,7 @@ export interface QueryJobKind {
   appendQueryParameters(url: string): string;
 }
 
-// Values are percent-encoded: a frequency or a job id from outside must not change the path or add parameters.
+// Values are percent-encoded: a frequency from outside must not change the path or add parameters.
 const encode = encodeURIComponent;
 
 /** The header settings' parameters, for the header types that carry them, then the kind's own. */
@@ -35,10 +35,10 @@ export function queryJobUrls(
   kind: QueryJobKind,
   config: HeaderControlConfig,
 ): QueryJobUrls {
-  const base = (): string => `${widgets.routePrefix('v1', 'q1')}/companies/${companyID}/queryjob`;
   const query = `?dashboardName=${encode(kind.urlName)}`;
   return {
-    start: addHeaderParameters(config, `${base()}${query}`, kind),
-    poll: (jobId) => addHeaderParameters(config, `${base()}/${encode(jobId)}${query}`, kind),
+    start: addHeaderParameters(config, `${dashboardRoutes.queryJobs(companyID)}${query}`, kind),
+    poll: (jobId) =>
+      addHeaderParameters(config, `${dashboardRoutes.queryJob(companyID, jobId)}${query}`, kind),
   };
 }

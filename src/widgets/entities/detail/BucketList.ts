@@ -2,6 +2,7 @@ import type { ListContainerDeps } from '../../datadisplay/tables/containers/List
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
+import { companyRoutes } from '../../requests/routes/companyRoutes';
 import type { TokenFactory } from '../../TokenFactory';
 import { BucketObject } from './BucketObject';
 
@@ -15,7 +16,7 @@ export class BucketList extends ListContainerDetailView<BucketObject> {
   }
 
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder('x2/companies/52/bucket', this.http);
+    return new ZorvikDefaultGETRequestBuilder(companyRoutes.bucket(), this.http);
   }
 
   override getCRUDAndNavOptions(): CRUDAndNavOptions {

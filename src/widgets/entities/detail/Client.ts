@@ -25,6 +25,8 @@ import { getParent, NEEDS_PARENT, type NeedsParent } from '../interfaces/NeedsPa
 import type { ParentCallback } from '../interfaces/ParentCallback';
 import { REQUERYABLE, type Requeryable } from '../interfaces/Requeryable';
 import { encodeAndLogPayload } from '../entityBeanJson';
+import { clientRoutes } from '../../requests/routes/clientRoutes';
+import { crudUrl, parentsFor } from '../../requests/routes/EntityRoutes';
 
 /** The order of the text form; the three secret properties are left out. */
 const TEXT_FORM = [
@@ -70,13 +72,6 @@ const pct = (width: number): { width: number; unit: WidthUnit } => ({
   width: Math.fround(width),
   unit: WidthUnit.PCT,
 });
-
-/** The company's ID, the first of a client list's parent IDs; every client list gives it. */
-function companyIdOf(parentIds: readonly string[]): string {
-  const [companyId] = parentIds;
-  if (companyId === undefined) throw new Error('A client path needs the ID of its company');
-  return companyId;
-}
 
 /**
  * A client of a company (a utility project): the row of a company's client list and the entity its
@@ -162,17 +157,16 @@ export class Client extends DetailViewProvider implements NeedsParent, Requeryab
 
   /** The client's own key goes into the path unchanged: an absent one gives ".../clients/null". */
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${companyIdOf(parentIds)}/clients/`;
-    return withOwnId ? `${collection}${String(this.clientID)}` : collection;
+    return crudUrl(clientRoutes.entity, parentIds, withOwnId, this.clientID);
   }
 
   /** From the client's own company and key, not the list's. */
   getRequeryUrl(): string {
-    return `${widgets.routePrefix('v1', 'q1')}/companies/${String(this.companyID)}/clients/${String(this.clientID)}`;
+    return clientRoutes.requery(this.companyID, this.clientID);
   }
 
   getParentUrl(parentIds: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'q1')}/companies/${companyIdOf(parentIds)}`;
+    return clientRoutes.parent(parentsFor(clientRoutes.entity, parentIds));
   }
 
   newParentEntity(): Company {

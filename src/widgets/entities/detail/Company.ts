@@ -17,7 +17,7 @@ import { doCopy, showCompanyCopyDialog } from './companyCopy';
 import { entityColumns } from '../entityColumns';
 import { entityText } from '../entityText';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { toStringOrEmpty } from '../interfaces/columnValues';
 import { COPYABLE, type Copyable } from '../interfaces/Copyable';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { HAS_ID } from '../interfaces/HasID';
@@ -25,6 +25,8 @@ import type { ColumnList } from '../interfaces/listHosts';
 import { REQUERYABLE, type Requeryable } from '../interfaces/Requeryable';
 import { CompanyDetailView } from './CompanyDetailView';
 import { encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { companyRoutes } from '../../requests/routes/companyRoutes';
 
 /** The order of the text form; the secret properties are left out. */
 const TEXT_FORM = [
@@ -203,12 +205,12 @@ export class Company extends DetailViewProvider implements Requeryable, Copyable
     ];
   }
 
-  getCRUDUrl(_parentIds: readonly string[], withOwnId: boolean): string {
-    return `${widgets.routePrefix('v1', 'q1')}/companies/${withOwnId ? idForUrl(this.utilityID) : ''}`;
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    return crudUrl(companyRoutes.entity, parentIds, withOwnId, this.utilityID);
   }
 
   getRequeryUrl(): string {
-    return `${widgets.routePrefix('v1', 'q1')}/companies/${String(this.utilityID)}`;
+    return companyRoutes.requery(this.utilityID);
   }
 
   getID(): bigint | null {

@@ -2,7 +2,7 @@ import type { ListContainerDeps } from '../../datadisplay/tables/containers/List
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
-import { widgets } from '../../widgets';
+import { clientRoutes } from '../../requests/routes/clientRoutes';
 import { Client } from './Client';
 
 /** The clients of one company; a picked one opens in its detail view after its company is loaded. */
@@ -22,9 +22,6 @@ export class CompanyClientList extends ListContainerDetailView<Client> {
   }
 
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(
-      `${widgets.routePrefix('v1', 'q1')}/companies/${this.companyID}/clients`,
-      this.http,
-    );
+    return new ZorvikDefaultGETRequestBuilder(clientRoutes.list({ company: this.companyID }), this.http);
   }
 }

@@ -3,7 +3,7 @@ import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNa
 import { DetailViewStandalone } from '../../datadisplay/tables/containers/DetailViewStandalone';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
-import { widgets } from '../../widgets';
+import { companyRoutes } from '../../requests/routes/companyRoutes';
 import { Company } from './Company';
 
 /** One company alone in its detail view: read from its own path, saved, and read again after a save. */
@@ -17,9 +17,6 @@ export class CompanyDetailViewStandalone extends DetailViewStandalone<Company> {
   }
 
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(
-      `${widgets.routePrefix('v1', 'q1')}/companies/${this.companyID}`,
-      this.http,
-    );
+    return new ZorvikDefaultGETRequestBuilder(companyRoutes.company(this.companyID), this.http);
   }
 }

@@ -2,7 +2,7 @@ import type { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUD
 import { CRUDandNavOptions_COPY } from '../../datadisplay/tables/containers/CRUDandNavOptions_COPY';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { widgets } from '../../widgets';
+import { companyRoutes } from '../../requests/routes/companyRoutes';
 import type { Company } from './Company';
 
 /**
@@ -11,7 +11,7 @@ import type { Company } from './Company';
  */
 export class CompanyList extends ListContainerDetailView<Company> {
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(`${widgets.routePrefix('v1', 'z1')}/companies`, this.http);
+    return new ZorvikDefaultGETRequestBuilder(companyRoutes.list(), this.http);
   }
 
   override getCRUDAndNavOptions(): CRUDAndNavOptions {

@@ -13,7 +13,7 @@ import type { SIMPLE_EMPLOYEE_BEAN } from '../beans/networkReferenceBeans';
 import { Company } from './Company';
 import { entityText } from '../entityText';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ProviderContainer } from '../interfaces/listHosts';
 import { getParent, NEEDS_PARENT, type NeedsParent } from '../interfaces/NeedsParent';
@@ -23,6 +23,7 @@ import { crewNamesAdapter } from './crewNamesAdapter';
 import { deviceColumns } from './deviceColumns';
 import { deviceDetailPanel } from './deviceDetailPanel';
 import { encodeAndLogPayload } from '../entityBeanJson';
+import { deviceRoutes } from '../../requests/routes/deviceRoutes';
 
 /** The order of the text form. */
 const TEXT_FORM = [
@@ -110,8 +111,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
 
   /** The company's collection, from the device's own company; the list's parent IDs are not read. */
   getCRUDUrl(_parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${String(this.companyID)}/devices/`;
-    return withOwnId ? collection + idForUrl(this.deviceID) : collection;
+    return deviceRoutes.crud(this.companyID, this.deviceID, withOwnId);
   }
 
   getDisplayName(): string {
@@ -133,7 +133,7 @@ export class Device extends DetailViewProvider implements NeedsParent, ASMDevice
 
   /** The device's own company, its ID as it stands; the list's parent IDs are not read. */
   getParentUrl(_parentIds: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'z1')}/companies/${String(this.companyID)}`;
+    return deviceRoutes.parent(this.companyID);
   }
 
   /**

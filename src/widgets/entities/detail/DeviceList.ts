@@ -3,7 +3,7 @@ import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNa
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
-import { widgets } from '../../widgets';
+import { deviceRoutes } from '../../requests/routes/deviceRoutes';
 import { Device } from './Device';
 
 /** The devices of one company: saved, deleted and searched, never created here. */
@@ -27,9 +27,6 @@ export class DeviceList extends ListContainerDetailView<Device> {
   }
 
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(
-      `${widgets.routePrefix('v1', 'z1')}/companies/${this.companyID}/devices`,
-      this.http,
-    );
+    return new ZorvikDefaultGETRequestBuilder(deviceRoutes.list({ company: this.companyID }), this.http);
   }
 }

@@ -9,15 +9,15 @@ import type { ListContainerDetailView } from '../../datadisplay/tables/container
 import { StyleNames } from '../../StyleNames';
 import type { JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { LAYER_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { newSaveButton, untabbedDetailPanelFrame } from '../detailPanelFrame';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct, px } from '../entityColumns';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
 
 /** A text field bound to one text property of the layer: every key-up writes it, and so does building it. */
 function boundField(
@@ -76,16 +76,12 @@ export class Layer extends DetailViewProvider implements BeanValues<typeof LAYER
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const companies = `${widgets.routePrefix('v1', 'q1')}/companies/${parentIds[0] ?? ''}`;
-    let collection: string;
     if (parentIds.length === 1) {
       WidgetLog.debug('Layer::getCRUDUrl assuming mapping companies/.../layers');
-      collection = `${companies}/layers/`;
-    } else {
-      WidgetLog.debug('Layer::getCRUDUrl assuming mapping companies/.../clients/.../layers');
-      collection = `${companies}/clients/${parentIds[1] ?? ''}/layers/`;
+      return crudUrl(networkRoutes.companyLayers, parentIds, withOwnId, this.id);
     }
-    return withOwnId ? collection + idForUrl(this.id) : collection;
+    WidgetLog.debug('Layer::getCRUDUrl assuming mapping companies/.../clients/.../layers');
+    return crudUrl(networkRoutes.clientLayers, parentIds, withOwnId, this.id);
   }
 
   getFileText(): string | null {

@@ -1,17 +1,17 @@
 import type { Widget } from '../../../platform/ui/Widget';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { MAIN_METER_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { JsonObject } from '../../tools/json';
 import { mainMeterPanel } from './mainMeterPanel';
 import { entityText } from '../entityText';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct } from '../entityColumns';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
 
 /** The properties of the text form, in its order. */
 const TEXT_FORM = [
@@ -90,8 +90,7 @@ export class MainMeter extends DetailViewProvider implements BeanValues<typeof M
 
   /** The collection path ends in "/", so a create POSTs to ".../mainMeters/". */
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0] ?? ''}/mainMeters/`;
-    return withOwnId ? collection + idForUrl(this.meterID) : collection;
+    return crudUrl(networkRoutes.mainMeters, parentIds, withOwnId, this.meterID);
   }
 
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {

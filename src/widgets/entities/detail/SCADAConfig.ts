@@ -4,24 +4,16 @@ import type { ListContainerDetailView } from '../../datadisplay/tables/container
 import { stringifyJson, type JsonObject } from '../../tools/json';
 import { maskSecrets } from '../../tools/maskSecrets';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { SCADA_CONFIG_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { scadaConfigPanel } from './scadaConfigPanel';
 import { entityText } from '../entityText';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, em, pct, px } from '../entityColumns';
-
-/**
- * The key as the last segment of a path. The key is text the user chose, so it is encoded as one
- * segment ("/" cannot reach another resource, "." and ".." are refused); an empty key adds nothing.
- */
-function keySegment(key: string | null): string {
-  return key === null || key === '' ? '' : idForUrl(key);
-}
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
 
 /** The properties of the text form, in its order. */
 const TEXT_FORM = [
@@ -78,8 +70,7 @@ export class SCADAConfig extends DetailViewProvider implements BeanValues<typeof
 
   /** Writes go to the v2 pair; a create POSTs to ".../scadaconfigs/". */
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v2', 'z2')}/companies/${parentIds[0] ?? ''}/scadaconfigs/`;
-    return withOwnId ? collection + keySegment(this.scadaConfigID) : collection;
+    return crudUrl(networkRoutes.scadaConfigs, parentIds, withOwnId, this.scadaConfigID);
   }
 
   getDetailViewPanel(entity: ColumnProvider, container: ListContainerDetailView<DetailViewProvider>): Widget {

@@ -10,15 +10,16 @@ import type { ListContainerDetailView } from '../../datadisplay/tables/container
 import { StyleNames } from '../../StyleNames';
 import type { JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { ZONE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { toStringOrEmpty } from '../interfaces/columnValues';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { detailPanelFrame, newSaveButton } from '../detailPanelFrame';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct } from '../entityColumns';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
 
 /**
  * An area of a company's network by which the dashboards break usage and loss down: listed,
@@ -62,8 +63,7 @@ export class Zone extends DetailViewProvider implements BeanValues<typeof ZONE_B
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0] ?? ''}/zones/`;
-    return withOwnId ? collection + idForUrl(this.zoneID) : collection;
+    return crudUrl(networkRoutes.zones, parentIds, withOwnId, this.zoneID);
   }
 
   getFileText(): string | null {

@@ -5,7 +5,9 @@ import { ListContainerInlineEdit } from '../../datadisplay/tables/containers/Lis
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
 import { UiConstants } from '../../UiConstants';
-import { widgets } from '../../widgets';
+import { parentsFor } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
+import { referenceRoutes } from '../../requests/routes/referenceRoutes';
 import { Layer } from './Layer';
 import { CustomerType } from '../inline/CustomerType';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
@@ -46,7 +48,11 @@ export function clientLayersList(
   return detailList(
     new Layer(),
     [...parentIds, clientId],
-    () => `${widgets.routePrefix('v1', 'q1')}/companies/${parentIds[0] ?? ''}/clients/${clientId}/layers`,
+    () =>
+      networkRoutes.clientLayerList({
+        ...parentsFor(networkRoutes.companyLayers, parentIds),
+        client: clientId,
+      }),
     tokenFactory,
     deps,
   );
@@ -61,7 +67,7 @@ export function companyLayersList(
   return detailList(
     new Layer(),
     [utilityId],
-    () => `${widgets.routePrefix('v1', 'q1')}/companies/${utilityId}/layers`,
+    () => networkRoutes.companyLayerList({ company: utilityId }),
     tokenFactory,
     deps,
   );
@@ -76,7 +82,7 @@ export function companySCADAConfigsList(
   return detailList(
     new SCADAConfig(),
     [utilityId],
-    () => `${widgets.routePrefix('v1', 'q1')}/companies/${utilityId}/scadaconfigs`,
+    () => networkRoutes.scadaConfigList({ company: utilityId }),
     tokenFactory,
     deps,
   );
@@ -97,7 +103,7 @@ export function companyCustomerTypesList(
     }
     getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
       return new ZorvikDefaultGETRequestBuilder(
-        `${widgets.routePrefix('v1', 'q1')}/companies/${utilityId}/customerTypes`,
+        referenceRoutes.customerTypeList({ company: utilityId }),
         this.http,
       );
     }

@@ -2,14 +2,14 @@ import { WidthUnit } from '../../../platform/table/WidthUnit';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { UpdateableLongColumn } from '../../components/input/columns/inlineeditprovider/UpdateableLongColumn';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { CUSTOMER_TYPE_BEAN } from '../beans/networkReferenceBeans';
-import { idForUrl } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
 import { pct } from '../entityColumns';
 import { jsonText, decodeBeanText, logJson, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { referenceRoutes } from '../../requests/routes/referenceRoutes';
 
 /**
  * The billing system's code of the type, a whole number held as text: shown parsed (a text that is
@@ -64,8 +64,7 @@ export class CustomerType extends InlineEditProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/customerTypes/`;
-    return withOwnId ? collection + idForUrl(this.typeID) : collection;
+    return crudUrl(referenceRoutes.customerTypes, parentIds, withOwnId, this.typeID);
   }
 
   getColumns(): never[] {

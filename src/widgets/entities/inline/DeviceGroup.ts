@@ -1,15 +1,16 @@
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { DEVICE_GROUP_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
 import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
 import { jsonText, decodeBeanText, encodeEntity, logJson } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { referenceRoutes } from '../../requests/routes/referenceRoutes';
+import { linkRoutes } from '../../requests/routes/linkRoutes';
 
 /**
  * A group of a company's devices, edited in its row; in the device/device-group linker either side.
@@ -45,13 +46,12 @@ export class DeviceGroup extends InlineLinkageProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/deviceGroups/`;
-    return withOwnId ? collection + idForUrl(this.groupID) : collection;
+    return crudUrl(referenceRoutes.deviceGroups, parentIds, withOwnId, this.groupID);
   }
 
   /** The ids are the company's, the selected device's and this group's. */
   getLinkURL(ids: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/devices/${ids[1]}/deviceGroups/${ids[2]}`;
+    return linkRoutes.groupsOfDevice.link(ids);
   }
 
   getColumns(): never[] {

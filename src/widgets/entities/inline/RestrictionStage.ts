@@ -1,13 +1,14 @@
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { RESTRICTION_STAGE_BEAN } from '../beans/networkReferenceBeans';
-import { idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
 import { pct } from '../entityColumns';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { referenceRoutes } from '../../requests/routes/referenceRoutes';
 
 /** A stage of a company's water restrictions, edited in its row. */
 export class RestrictionStage extends InlineEditProvider {
@@ -37,8 +38,7 @@ export class RestrictionStage extends InlineEditProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/stages/`;
-    return withOwnId ? collection + idForUrl(this.stageID) : collection;
+    return crudUrl(referenceRoutes.restrictionStages, parentIds, withOwnId, this.stageID);
   }
 
   getColumns(): never[] {

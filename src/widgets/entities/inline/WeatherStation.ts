@@ -4,9 +4,8 @@ import type { ListContainerDeps } from '../../datadisplay/tables/containers/List
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { WEATHER_STATION_BEAN } from '../beans/networkReferenceBeans';
-import { booleanOrFalse, idForUrl, toStringOrEmpty } from '../interfaces/columnValues';
+import { booleanOrFalse, toStringOrEmpty } from '../interfaces/columnValues';
 import { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { DateFieldColumn, TextFieldColumn } from './fieldColumns';
@@ -19,6 +18,8 @@ import {
   StationIDColumn,
 } from './WeatherStationColumns';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { referenceRoutes } from '../../requests/routes/referenceRoutes';
 
 const NCDC = {
   name: 'NCDC',
@@ -35,7 +36,7 @@ const COCORAHS = {
 /** The one global list of stations. */
 class WeatherStationList extends ListContainerInlineEdit<WeatherStation> {
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
-    return new ZorvikDefaultGETRequestBuilder(`${widgets.routePrefix('v1', 'z1')}/stations`, this.http);
+    return new ZorvikDefaultGETRequestBuilder(referenceRoutes.stationList(), this.http);
   }
 }
 
@@ -89,9 +90,8 @@ export class WeatherStation extends InlineEditProvider {
   }
 
   /** The typed key is one encoded path segment; parent IDs are not used. */
-  getCRUDUrl(_parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/stations/`;
-    return withOwnId ? collection + idForUrl(this.stationID) : collection;
+  getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
+    return crudUrl(referenceRoutes.stations, parentIds, withOwnId, this.stationID);
   }
 
   getColumns(): never[] {

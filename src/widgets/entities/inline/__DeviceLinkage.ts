@@ -1,15 +1,16 @@
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { DEVICE_LINKAGE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { DateFieldColumn, TextFieldColumn } from './fieldColumns';
 import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { deviceRoutes } from '../../requests/routes/deviceRoutes';
+import { linkRoutes } from '../../requests/routes/linkRoutes';
 
 /**
  * A device as the device/device-group linker shows it: its name and last activity. Its key shows
@@ -46,13 +47,12 @@ export class __DeviceLinkage extends InlineLinkageProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/devices/`;
-    return withOwnId ? collection + idForUrl(this.deviceID) : collection;
+    return crudUrl(deviceRoutes.entity, parentIds, withOwnId, this.deviceID);
   }
 
   /** The ids are the company's, the selected device group's and this device's. */
   getLinkURL(ids: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/deviceGroups/${ids[1]}/devices/${ids[2]}`;
+    return linkRoutes.devicesOfGroup.link(ids);
   }
 
   getColumns(): never[] {

@@ -6,14 +6,15 @@ import { UpdateableBooleanColumn } from '../../components/input/columns/inlineed
 import { OptionLists } from '../../OptionLists';
 import { stringifyJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import { MAIN_METER_LINKAGE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { LongIDFieldColumn } from './fieldColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
+import { linkRoutes } from '../../requests/routes/linkRoutes';
 
 /** "In Zone": the tick is only noted in the row; the list's Save sends it with the link type. */
 class InZoneColumn extends UpdateableBooleanColumn<__MainMeterLinkage> {
@@ -97,13 +98,12 @@ export class __MainMeterLinkage extends InlineLinkageProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/mainMeters/`;
-    return withOwnId ? collection + idForUrl(this.meterID) : collection;
+    return crudUrl(networkRoutes.mainMeters, parentIds, withOwnId, this.meterID);
   }
 
   /** The ids are the company's, the selected zone's and this meter's. */
   getLinkURL(ids: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/zones/${ids[1]}/mainMeters/${ids[2]}`;
+    return linkRoutes.mainMetersOfZone.link(ids);
   }
 
   override hasLinkageAttributes(): boolean {

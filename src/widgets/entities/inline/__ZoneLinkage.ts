@@ -1,15 +1,16 @@
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { JsonObject } from '../../tools/json';
-import { widgets } from '../../widgets';
 import { ZONE_BEAN } from '../beans/networkReferenceBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
-import { idForUrl } from '../interfaces/columnValues';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { BooleanFieldColumn, LongIDFieldColumn, TextFieldColumn } from './fieldColumns';
 import { pct } from '../entityColumns';
 import { InlineLinkageProvider } from './InlineLinkageProvider';
 import { MembershipLinkColumn, type LinkageHost } from './MembershipLinkColumn';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { networkRoutes } from '../../requests/routes/networkRoutes';
+import { linkRoutes } from '../../requests/routes/linkRoutes';
 
 /**
  * A zone as the zone/main-meter linker shows it. Linked from the main meter's side, a link carries
@@ -49,13 +50,12 @@ export class __ZoneLinkage extends InlineLinkageProvider {
   }
 
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v1', 'z1')}/companies/${parentIds[0]}/zones/`;
-    return withOwnId ? collection + idForUrl(this.zoneID) : collection;
+    return crudUrl(networkRoutes.zones, parentIds, withOwnId, this.zoneID);
   }
 
   /** The ids are the company's, the selected main meter's and this zone's. */
   getLinkURL(ids: readonly string[]): string {
-    return `${widgets.routePrefix('v1', 'z1')}/companies/${ids[0]}/mainMeters/${ids[1]}/zones/${ids[2]}`;
+    return linkRoutes.zonesOfMainMeter.link(ids);
   }
 
   getColumns(): never[] {

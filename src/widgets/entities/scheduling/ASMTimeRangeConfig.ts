@@ -4,18 +4,18 @@ import type { ListContainerDetailView } from '../../datadisplay/tables/container
 import { stringifyJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { ASM_TIME_RANGE_CONFIG_BEAN } from '../beans/deviceWorkdayBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
-import { timeRangeKeySegment } from './timeRangeKey';
 import { timeRangePanel } from './timeRangePanel';
 import { entityText } from '../entityText';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct } from '../entityColumns';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { deviceRoutes } from '../../requests/routes/deviceRoutes';
 
 /** The properties of the text form, in its order. */
 const TEXT_FORM = [
@@ -84,8 +84,7 @@ export class ASMTimeRangeConfig
 
   /** The device's ranges; with the own key, the range of the start day it holds now. */
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v2', 'q2')}/companies/${parentIds[0] ?? ''}/devices/${parentIds[1] ?? ''}/asmconfigs`;
-    return withOwnId ? `${collection}/${timeRangeKeySegment(this.timeRangeStart)}` : collection;
+    return crudUrl(deviceRoutes.timeRanges, parentIds, withOwnId, this.timeRangeStart);
   }
 
   getDisplayName(): string {

@@ -3,7 +3,7 @@ import type { ListContainerDeps } from '../../datadisplay/tables/containers/List
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
 import { UiConstants } from '../../UiConstants';
-import { widgets } from '../../widgets';
+import { deviceRoutes } from '../../requests/routes/deviceRoutes';
 import { idForUrl } from '../interfaces/columnValues';
 import { ASMTimeRangeConfig } from './ASMTimeRangeConfig';
 
@@ -30,7 +30,7 @@ export class ASMTimeRangeConfigList extends ListContainerDetailView<ASMTimeRange
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
     const [company, device] = this.parentIds;
     return new ZorvikDefaultGETRequestBuilder(
-      `${widgets.routePrefix('v2', 'q2')}/companies/${company}/devices/${device}/asmconfigs`,
+      deviceRoutes.timeRanges.collection({ company, device }),
       this.http,
     );
   }

@@ -3,17 +3,17 @@ import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { stringifyJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import type { BeanValues } from '../beans/beanTable';
 import { TIME_RANGE_WORKDAY_TEMPLATE_BEAN } from '../beans/deviceWorkdayBeans';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
-import { timeRangeKeySegment } from '../scheduling/timeRangeKey';
 import { timeRangePanel } from '../scheduling/timeRangePanel';
 import { BaseWorkdayTemplate } from './BaseWorkdayTemplate';
 import { TimeRangeWorkdayTemplateEditor } from './TimeRangeWorkdayTemplateEditor';
 import { decodeBeanValues, encodeAndLogPayload } from '../entityBeanJson';
 import { entityColumns, pct } from '../entityColumns';
+import { crudUrl } from '../../requests/routes/EntityRoutes';
+import { workdayRoutes } from '../../requests/routes/workdayRoutes';
 
 /** A client's workday template from a start day on, listed under the client and keyed by that day. */
 export class TimeRangeWorkdayTemplate
@@ -59,8 +59,7 @@ export class TimeRangeWorkdayTemplate
 
   /** The client's ranges; with the own key, the range of the start day it holds now. */
   getCRUDUrl(parentIds: readonly string[], withOwnId: boolean): string {
-    const collection = `${widgets.routePrefix('v2', 'q2')}/companies/${parentIds[0] ?? ''}/clients/${parentIds[1] ?? ''}/workdaytemplate/timeranges`;
-    return withOwnId ? `${collection}/${timeRangeKeySegment(this.timeRangeStart)}` : collection;
+    return crudUrl(workdayRoutes.timeRanges, parentIds, withOwnId, this.timeRangeStart);
   }
 
   getDisplayName(): string {

@@ -3,7 +3,7 @@ import type { ListContainerDeps } from '../../datadisplay/tables/containers/List
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../TokenFactory';
 import { UiConstants } from '../../UiConstants';
-import { widgets } from '../../widgets';
+import { workdayRoutes } from '../../requests/routes/workdayRoutes';
 import { idForUrl } from '../interfaces/columnValues';
 import { TimeRangeWorkdayTemplate } from './TimeRangeWorkdayTemplate';
 
@@ -30,7 +30,7 @@ export class TimeRangeWorkdayTemplateList extends ListContainerDetailView<TimeRa
   getListRequestBuilder(): ZorvikDefaultGETRequestBuilder {
     const [company, client] = this.parentIds;
     return new ZorvikDefaultGETRequestBuilder(
-      `${widgets.routePrefix('v2', 'q2')}/companies/${company}/clients/${client}/workdaytemplate/timeranges`,
+      workdayRoutes.timeRanges.collection({ company, client }),
       this.http,
     );
   }

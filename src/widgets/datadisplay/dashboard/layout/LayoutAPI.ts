@@ -7,7 +7,7 @@ import { ZorvikDefaultPOSTRequestBuilder } from '../../../requests/ZorvikDefault
 import { ZorvikDefaultPUTRequestBuilder } from '../../../requests/ZorvikDefaultPUTRequestBuilder';
 import type { TokenFactory } from '../../../TokenFactory';
 import { WidgetLog } from '../../../tools/WidgetLog';
-import { widgets } from '../../../widgets';
+import { dashboardRoutes } from '../../../requests/routes/dashboardRoutes';
 import type { InfoDashboardLayout } from './layoutBeans';
 import { layoutJSON } from './layoutModel';
 
@@ -32,7 +32,7 @@ export class LayoutAPI {
 
   /** The dashboard's layout resource; the prefix is the one of the moment. */
   layoutUrl(dashboard: Pick<LayoutDashboard, 'getLayoutName'>): string {
-    return `${widgets.routePrefix('v1', 'q1')}/companies/${this.companyID}/configs/${dashboard.getLayoutName()}`;
+    return dashboardRoutes.layout(this.companyID, dashboard.getLayoutName());
   }
 
   getLayout(callback: HttpCallback, dashboard: LayoutDashboard): void {
