@@ -1,5 +1,11 @@
 export { splitDropTrailing } from './splitDropTrailing';
-export { parseLenientNumber, parseStrictInt, parseStrictLong, parseStrictNumber } from './strictNumbers';
+export {
+  parseLenientFloat32,
+  parseLenientNumber,
+  parseStrictInt,
+  parseStrictLong,
+  parseStrictNumber,
+} from './strictNumbers';
 export { shortestFloat32Text } from './shortestFloat32Text';
 export type { FormatLocale } from './FormatLocale';
 export type { TimeZoneChoice } from './WallClock';
