@@ -1,11 +1,5 @@
 export { splitDropTrailing } from './splitDropTrailing';
-export {
-  parseLenientFloat32,
-  parseLenientNumber,
-  parseStrictInt,
-  parseStrictLong,
-  parseStrictNumber,
-} from './strictNumbers';
+export { parseLenientNumber, parseStrictInt, parseStrictLong, parseStrictNumber } from './strictNumbers';
 export { shortestFloat32Text } from './shortestFloat32Text';
 export type { FormatLocale } from './FormatLocale';
 export type { TimeZoneChoice } from './WallClock';

@@ -1,10 +1,26 @@
-const scratch = new DataView(new ArrayBuffer(8));
+import { parseLenientNumber } from './strictNumbers';
 
-const bitsOf = (single: number): number => (scratch.setFloat32(0, single), scratch.getUint32(0));
-const singleOf = (bits: number): number => (scratch.setUint32(0, bits), scratch.getFloat32(0));
+// Made at the first use, so that importing the module does nothing.
+let scratchView: DataView | null = null;
+const scratch = (): DataView => (scratchView ??= new DataView(new ArrayBuffer(8)));
+
+const bitsOf = (single: number): number => (scratch().setFloat32(0, single), scratch().getUint32(0));
+const singleOf = (bits: number): number => (scratch().setUint32(0, bits), scratch().getFloat32(0));
 
 /** Where rounding up from the largest single-precision number goes: one step past it. */
 const PAST_LARGEST = 2 ** 128;
+
+/**
+ * The single-precision number of a text in the form `parseLenientNumber` reads (blanks around it, "NaN",
+ * "Infinity", a type letter), rounded once from the text; past the largest magnitude an infinity. Null
+ * for any other text.
+ */
+export function parseLenientFloat32(text: string): number | null {
+  if (parseLenientNumber(text) === null) return null;
+  // Among the blanks and control characters around it, the literal is the one run of these characters.
+  const literal = /[+\-.\w]+/.exec(text)?.[0] ?? '';
+  return nearestFloat32(literal.replace(/[fFdD]$/, ''));
+}
 
 /**
  * The single-precision number nearest to a decimal literal ("-1.5e3", ".5", "NaN", "Infinity"), rounded
@@ -46,8 +62,8 @@ function compareWithDouble(literal: string, value: number): number {
 
 /** A positive normal double as significand x 2^power, both whole. */
 function exactParts(value: number): [bigint, number] {
-  scratch.setFloat64(0, value);
-  const bits = scratch.getBigUint64(0);
+  scratch().setFloat64(0, value);
+  const bits = scratch().getBigUint64(0);
   const biased = Number((bits >> 52n) & 0x7ffn);
   return [(bits & ((1n << 52n) - 1n)) | (1n << 52n), biased - 1075];
 }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  parseLenientFloat32,
-  parseLenientNumber,
-  parseStrictInt,
-  parseStrictLong,
-  parseStrictNumber,
-} from './strictNumbers';
+import { parseLenientFloat32 } from './nearestFloat32';
+import { parseLenientNumber, parseStrictInt, parseStrictLong, parseStrictNumber } from './strictNumbers';
 
 describe('parseStrictInt', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { nearestFloat32 } from './nearestFloat32';
-
 const WHOLE = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const DECIMAL_LITERAL = /^[+-]?(?:NaN|Infinity|(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)[fFdD]?)$/;
@@ -42,27 +40,12 @@ export function parseStrictNumber(text: string): number | null {
  * Java's permissive decimal reader (`Double.parseDouble`), for the fields meant to be read with it: blanks and control
  * characters around the text are ignored, "NaN" and "Infinity" (signed or not) are accepted, as is
  * one trailing type letter (d, D, f, F); overflow gives an infinity. Anything else is null.
- * A single-precision field reads its text with `parseLenientFloat32` instead.
+ * A single-precision field reads its text with `parseLenientFloat32` (`nearestFloat32.ts`) instead.
  */
 export function parseLenientNumber(text: string): number | null {
-  const literal = lenientLiteral(text);
-  return literal === null ? null : Number(literal);
-}
-
-/**
- * The single-precision number of a text in the form `parseLenientNumber` reads, rounded once from the
- * text (not through a double); past the largest single-precision magnitude an infinity. Null for any
- * other text.
- */
-export function parseLenientFloat32(text: string): number | null {
-  const literal = lenientLiteral(text);
-  return literal === null ? null : nearestFloat32(literal);
-}
-
-/** The decimal literal of a lenient text, trimmed and without its type letter, or null. */
-function lenientLiteral(text: string): string | null {
   const trimmed = trimControlAndBlank(text);
-  return DECIMAL_LITERAL.test(trimmed) ? trimmed.replace(/[fFdD]$/, '') : null;
+  if (!DECIMAL_LITERAL.test(trimmed)) return null;
+  return Number(trimmed.replace(/[fFdD]$/, ''));
 }
 
 /** Trims as Java's `String.trim` does: every character up to and including the blank (U+0020). */

@@ -1,4 +1,5 @@
-import { parseLenientFloat32, parseStrictLong, shortestFloat32Text } from '../../../platform/format';
+import { parseStrictLong, shortestFloat32Text } from '../../../platform/format';
+import { parseLenientFloat32 } from '../../../platform/format/nearestFloat32';
 import { JsonNumber, isJsonObject, stringifyJson } from '../../tools/json';
 import type { JsonObject, JsonValue } from '../../tools/json';
 import type { BeanFactory } from './BeanFactory';

@@ -1,4 +1,5 @@
-import { parseLenientFloat32, parseStrictInt } from '../../../platform/format/strictNumbers';
+import { parseLenientFloat32 } from '../../../platform/format/nearestFloat32';
+import { parseStrictInt } from '../../../platform/format/strictNumbers';
 import { ContentType, type ColumnValue, type HeaderColumn } from '../../components/input/columns/HasHeader';
 import { WidgetLog } from '../../tools/WidgetLog';
 

@@ -1,4 +1,4 @@
-import { parseLenientFloat32 } from '../../../../platform/format/strictNumbers';
+import { parseLenientFloat32 } from '../../../../platform/format/nearestFloat32';
 import { shortestFloat32Text } from '../../../../platform/format/shortestFloat32Text';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
