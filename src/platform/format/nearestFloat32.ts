@@ -16,21 +16,30 @@ const PAST_LARGEST = 2 ** 128;
  * for any other text.
  */
 export function parseLenientFloat32(text: string): number | null {
-  if (parseLenientNumber(text) === null) return null;
-  // Among the blanks and control characters around it, the literal is the one run of these characters.
-  const literal = /[+\-.\w]+/.exec(text)?.[0] ?? '';
-  return nearestFloat32(literal.replace(/[fFdD]$/, ''));
+  const double = parseLenientNumber(text);
+  return double === null ? null : roundedOnce(double, () => literalOf(text));
 }
 
 /**
  * The single-precision number nearest to a decimal literal ("-1.5e3", ".5", "NaN", "Infinity"), rounded
- * once, ties to even; past the largest magnitude an infinity. Reading the text as a double and narrowing
- * that rounds twice, which goes wrong when the double lands exactly halfway between two neighbours while
- * the text is not ("1.00000017881393432617187499" is just below such a point, its double on it); there
- * the text itself is compared with the halfway point, exactly.
+ * once, ties to even; past the largest magnitude an infinity.
  */
 export function nearestFloat32(literal: string): number {
-  const double = Number(literal);
+  return roundedOnce(Number(literal), () => literal);
+}
+
+/** Among the blanks and control characters around it, a lenient text's literal is the one run of these. */
+function literalOf(text: string): string {
+  return (/[+\-.\w]+/.exec(text)?.[0] ?? '').replace(/[fFdD]$/, '');
+}
+
+/**
+ * The single-precision number nearest to the literal that `double` was read from. Narrowing the double
+ * rounds twice, which goes wrong when the double lands exactly halfway between two neighbours while the
+ * text is not ("1.00000017881393432617187499" is just below such a point, its double on it); there the
+ * text itself is compared with the halfway point, exactly.
+ */
+function roundedOnce(double: number, literal: () => string): number {
   const single = Math.fround(double);
   if (single === double || !Number.isFinite(double)) return single;
   const magnitude = Math.abs(double);
@@ -40,7 +49,7 @@ export function nearestFloat32(literal: string): number {
   const halfway = (lower + (upper === Infinity ? PAST_LARGEST : upper)) / 2;
   // A double read correctly lands on the halfway point itself; the margin covers a reader that does not.
   if (Math.abs(magnitude - halfway) > halfway * 2 ** -50) return single;
-  const side = compareWithDouble(literal, halfway);
+  const side = compareWithDouble(literal(), halfway);
   const nearest = side > 0 ? upper : side < 0 ? lower : Math.fround(halfway);
   return double < 0 ? -nearest : nearest;
 }
