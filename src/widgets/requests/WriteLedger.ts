@@ -11,7 +11,8 @@ export interface WriteTicket {
  * The container writes of the page, by method and address. A write whose failure comes after the
  * overlay's watchdog gave up on it, when a later write of the same method to the same address has
  * meanwhile been accepted, is superseded: what the user saved last is stored, and the old failure
- * is no longer news.
+ * is no longer news. A POST goes to its collection, so only a later POST of the same body (the same
+ * create sent again) supersedes it: another entity created there says nothing of this one.
  */
 export class WriteLedger {
   private sent = 0;
@@ -19,9 +20,10 @@ export class WriteLedger {
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  send(method: string, url: string): WriteTicket {
+  send(method: string, url: string, body: string | null): WriteTicket {
     this.sent += 1;
-    return { key: `${method} ${url}`, number: this.sent, sentAt: this.now() };
+    const key = method === 'POST' ? `${method} ${url} ${body ?? ''}` : `${method} ${url}`;
+    return { key, number: this.sent, sentAt: this.now() };
   }
 
   accept(ticket: WriteTicket): void {

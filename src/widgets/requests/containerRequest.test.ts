@@ -85,14 +85,14 @@ describe('a container write', () => {
   );
 });
 
-type Write = readonly [method: keyof typeof WRITE_TO, url: string];
+type Write = readonly [method: keyof typeof WRITE_TO, url: string, body?: string];
 type Outcome = 'accepted' | 'failed' | 'unanswered';
 
 const WRITE_TO = {
-  PUT: (host: RequestHost, url: string, deps: ContainerRequestDeps) =>
-    new ZorvikDefaultPUTRequestBuilder(host, url, '{}', deps).pending,
-  POST: (host: RequestHost, url: string, deps: ContainerRequestDeps) =>
-    new ZorvikDefaultPOSTRequestBuilder(host, url, '{}', deps).pending,
+  PUT: (host: RequestHost, url: string, deps: ContainerRequestDeps, body = '{}') =>
+    new ZorvikDefaultPUTRequestBuilder(host, url, body, deps).pending,
+  POST: (host: RequestHost, url: string, deps: ContainerRequestDeps, body = '{}') =>
+    new ZorvikDefaultPOSTRequestBuilder(host, url, body, deps).pending,
   DELETE: (host: RequestHost, url: string, deps: ContainerRequestDeps) =>
     new ZorvikDefaultDELETERequestBuilder(host, url, deps).pending,
 };
@@ -121,9 +121,9 @@ describe('a write failing after the watchdog', () => {
     );
     const writes = new WriteLedger(() => time);
     const lines = recordConsoleLines(true);
-    const sendFirst = WRITE_TO[first[0]](container, first[1], { ...deps, writes });
+    const sendFirst = WRITE_TO[first[0]](container, first[1], { ...deps, writes }, first[2]);
     time += waitMs;
-    const sendSecond = WRITE_TO[second[0]](container, second[1], { ...deps, writes });
+    const sendSecond = WRITE_TO[second[0]](container, second[1], { ...deps, writes }, second[2]);
     if (secondOutcome !== 'unanswered') {
       answers[1]?.(secondOutcome === 'accepted' ? accepted : badStatus);
       await sendSecond.settled;
@@ -174,6 +174,24 @@ describe('a write failing after the watchdog', () => {
       ['DELETE', 'v1/zones/3'],
       'accepted',
       [],
+    ],
+    [
+      'is only logged once the same create is sent again and accepted',
+      ['POST', 'v1/zones/', '{"name":"A"}'],
+      badStatus,
+      WATCHDOG,
+      ['POST', 'v1/zones/', '{"name":"A"}'],
+      'accepted',
+      [],
+    ],
+    [
+      'shows its dialog when another entity was created in its collection',
+      ['POST', 'v1/zones/', '{"name":"A"}'],
+      badStatus,
+      WATCHDOG,
+      ['POST', 'v1/zones/', '{"name":"B"}'],
+      'accepted',
+      [BAD],
     ],
     ['shows its dialog before the watchdog', ZONE, badStatus, WATCHDOG - 1, ZONE, 'accepted', [BAD]],
     [

@@ -54,7 +54,7 @@ export function sendContainerRequest(
   ui.blockUI(container);
   try {
     checkRestPath(url);
-    const ticket = writes.send(method, url);
+    const ticket = writes.send(method, url, body);
     const superseded = (): boolean => {
       if (!writes.isSuperseded(ticket)) return false;
       WidgetLog.warn(
