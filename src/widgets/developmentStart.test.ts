@@ -63,6 +63,8 @@ afterEach(() => {
   widgets.liveRoutes = true;
   widgets.primaryTokenFactory = null;
   widgets.secondaryTokenFactory = null;
+  widgets.tokenService = null;
+  widgets.developmentStartUp = null;
   WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
 });
 
@@ -150,6 +152,36 @@ describe('the development start-up', () => {
       'Failed to get build signature: status: getBuildSignature answered HTTP 500',
     ]);
     expect(root.getWidgetCount()).toBe(1);
+  });
+});
+
+describe('the module state of the entry', () => {
+  it('keeps the token service, through which widgets.onTokenCallback goes on with the start-up', () => {
+    recordConsole();
+    const { service, calls } = fakeService();
+    startLocally(service, { root, tabs: [recordingTab('First', [])] });
+    expect([widgets.tokenService, calls.getToken.length]).toEqual([service, 1]);
+
+    widgets.onTokenCallback('first-token;second-token');
+
+    expect([calls.getBuildSignature.length, widgets.liveRoutes, root.getWidgetCount()]).toEqual([
+      1,
+      false,
+      1,
+    ]);
+    expect(widgets.secondaryTokenFactory?.getToken()).toBe('second-token');
+  });
+
+  it('without a start-up handed in, as outside the development address, does nothing', () => {
+    const lines = recordConsole();
+    widgets.onModuleLoad();
+    widgets.onTokenCallback('first-token;second-token');
+    expect([widgets.tokenService, widgets.liveRoutes, widgets.primaryTokenFactory]).toEqual([
+      null,
+      true,
+      null,
+    ]);
+    expect(lines).toEqual([]);
   });
 });
 

@@ -5,12 +5,11 @@ import { constructEntityLists, type DevelopmentEntityLists } from './development
 import { buildDevelopmentPage, DEVELOPMENT_TABS, type DevelopmentTab } from './DevelopmentPage';
 import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
-import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
+import { BuildSignatureCallback } from './WidgetsTokenServiceAsync';
 import { WidgetLog } from './tools/WidgetLog';
-import { widgets } from './widgets';
+import { type TokenServiceClient, widgets } from './widgets';
 
-/** What the development start-up asks of the token service. */
-export type TokenServiceClient = Pick<WidgetsTokenService_Proxy, 'getToken' | 'getBuildSignature'>;
+export type { TokenServiceClient };
 
 /** Where the development page goes and what it shows. */
 export interface DevelopmentPageSite {
@@ -27,15 +26,18 @@ export interface DevelopmentStart {
 }
 
 /**
- * The entry's work at the development address: it asks for the access tokens, and nothing more happens
- * until they arrive.
+ * The entry's work at the development address: the start-up hands itself in to the module state and
+ * runs its entry, which asks for the access tokens; nothing more happens until they arrive.
  */
 export function startLocally(
   service: TokenServiceClient = new WidgetsTokenService_Proxy(),
   site: DevelopmentPageSite = { root: RootPanel.get(), tabs: DEVELOPMENT_TABS },
 ): void {
-  WidgetLog.log('widgets::onModuleLoad project running locally, loading');
-  service.getToken(new TokenCallback((answer) => onTokenCallback(answer, service, site)));
+  widgets.developmentStartUp = {
+    newTokenService: () => service,
+    onTokens: (answer, client) => void onTokenCallback(answer, client, site),
+  };
+  widgets.onModuleLoad();
 }
 
 /**

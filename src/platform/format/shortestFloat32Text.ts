@@ -1,5 +1,7 @@
+import { nearestFloat32 } from './nearestFloat32';
+
 /**
- * The shortest decimal text that reads back (`Math.fround(Number(text))`) to the same
+ * The shortest decimal text that reads back (`nearestFloat32`) to the same
  * single-precision value as `x`: 0.1 gives "0.1", not the double's "0.10000000149011612".
  * The text follows the shape of `String(number)`: no ".0" on whole numbers ("90"), an exponent
  * from 1e21 and below 1e-6. Both zeros give "0".
@@ -30,7 +32,7 @@ function closestRoundTrip(single: number, digits: number): string | null {
     if (candidate <= 0) continue;
     const text = `${negative ? '-' : ''}${candidate}e${Number(exponent) - digits + 1}`;
     const distance = Math.abs(Number(text) - single);
-    if (Math.fround(Number(text)) === single && distance < bestDistance) {
+    if (nearestFloat32(text) === single && distance < bestDistance) {
       best = text;
       bestDistance = distance;
     }

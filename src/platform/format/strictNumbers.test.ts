@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseLenientFloat32 } from './nearestFloat32';
 import { parseLenientNumber, parseStrictInt, parseStrictLong, parseStrictNumber } from './strictNumbers';
 
 describe('parseStrictInt', () => {
@@ -86,6 +87,8 @@ describe('parseStrictNumber', () => {
   });
 });
 
+const NOT_LENIENT = ['', '   ', 'abc', '1abc', 'NaNd', 'infinity', '1 2', '0x1p3', '\u00a01'];
+
 describe('parseLenientNumber', () => {
   it.each([
     ['  30.27 ', 30.27],
@@ -100,7 +103,24 @@ describe('parseLenientNumber', () => {
     expect(parseLenientNumber(text)).toBe(expected);
   });
 
-  it.each(['', '   ', 'abc', '1abc', 'NaNd', 'infinity', '1 2', '0x1p3', '\u00a01'])('refuses %j', (text) => {
+  it.each(NOT_LENIENT)('refuses %j', (text) => {
     expect(parseLenientNumber(text)).toBeNull();
+  });
+});
+
+describe('parseLenientFloat32', () => {
+  it.each([
+    ['\t-97.74\n', Math.fround(-97.74)],
+    [' 2.5f ', 2.5],
+    ['-0', -0],
+    ['-NaN', NaN],
+    ['1e39', Infinity],
+    ['1.00000017881393432617187499D', 1.0000001192092896],
+  ])('reads %j as %d', (text, expected) => {
+    expect(parseLenientFloat32(text)).toBe(expected);
+  });
+
+  it.each(NOT_LENIENT)('refuses %j', (text) => {
+    expect(parseLenientFloat32(text)).toBeNull();
   });
 });

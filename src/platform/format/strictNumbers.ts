@@ -40,7 +40,7 @@ export function parseStrictNumber(text: string): number | null {
  * Java's permissive decimal reader (`Double.parseDouble`), for the fields meant to be read with it: blanks and control
  * characters around the text are ignored, "NaN" and "Infinity" (signed or not) are accepted, as is
  * one trailing type letter (d, D, f, F); overflow gives an infinity. Anything else is null.
- * For a single-precision field, pass the result through `Math.fround`.
+ * A single-precision field reads its text with `parseLenientFloat32` (`nearestFloat32.ts`) instead.
  */
 export function parseLenientNumber(text: string): number | null {
   const trimmed = trimControlAndBlank(text);

@@ -85,6 +85,13 @@ export function type(root: HTMLElement, label: string, text: string): void {
   typeIntoInput(field(root, label), text);
 }
 
+/** Puts the text into the field with the label as a paste does: an input event, no key. */
+export function paste(root: HTMLElement, label: string, text: string): void {
+  const input = field(root, label);
+  input.value = text;
+  input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }));
+}
+
 /** Types the text into a text field widget. */
 export function typeInto(widget: Widget, text: string): void {
   const input = widget.getElement().querySelector<HTMLInputElement>('input');

@@ -3,6 +3,7 @@ import { UIMethods } from '../tools/UIMethods';
 import { WidgetLog } from '../tools/WidgetLog';
 import type { RequestHost } from './RequestHost';
 import type { RequestUIMethods } from './RequestUIMethods';
+import { PAGE_WRITES, type WriteLedger } from './WriteLedger';
 
 const PAGE_UI: RequestUIMethods = UIMethods;
 import {
@@ -16,10 +17,11 @@ import {
   tokenOf,
 } from './restRequest';
 
-/** What a container's write needs besides its container: the UI operations and the HTTP client. */
+/** What a container's write needs besides its container: the UI operations, the HTTP client and the ledger. */
 export interface ContainerRequestDeps {
   readonly ui?: RequestUIMethods;
   readonly http?: HttpClient;
+  readonly writes?: WriteLedger;
 }
 
 export type ContainerWrite = 'POST' | 'PUT' | 'DELETE';
@@ -28,8 +30,9 @@ export type ContainerWrite = 'POST' | 'PUT' | 'DELETE';
  * Sends a write behind the blocking overlay at once: an accepted answer redraws the container, any
  * other outcome shows its dialog over the container. The dialog of a failed DELETE redraws the
  * container; that of a failed POST or PUT only closes, since a redraw would drop the edits it was
- * to save: the panel or rows keep them, and Save sends them again. The overlay goes up once and down
- * once on every path. Without a token nothing is built or shown: that throws.
+ * to save: the panel or rows keep them, and Save sends them again. The failure of a superseded write
+ * (see `WriteLedger`) is only logged: its dialog would stand over the newer success. The overlay goes
+ * up once and down once on every path. Without a token nothing is built or shown: that throws.
  */
 export function sendContainerRequest(
   method: ContainerWrite,
@@ -37,7 +40,7 @@ export function sendContainerRequest(
   container: RequestHost,
   url: string,
   body: string | null,
-  { ui = PAGE_UI, http = PAGE_HTTP }: ContainerRequestDeps = {},
+  { ui = PAGE_UI, http = PAGE_HTTP, writes = PAGE_WRITES }: ContainerRequestDeps = {},
 ): PendingRequest {
   WidgetLog.log(`${builderName} with URL: ${url}`);
   const headers = { ...REST_HEADERS, token: tokenOf(container.getTokenFactory()) };
@@ -51,12 +54,21 @@ export function sendContainerRequest(
   ui.blockUI(container);
   try {
     checkRestPath(url);
+    const ticket = writes.send(method, url, body);
+    const superseded = (): boolean => {
+      if (!writes.isSuperseded(ticket)) return false;
+      WidgetLog.warn(
+        `${builderName}::sendRequest failure not shown: a later ${method} to ${url} has been accepted`,
+      );
+      return true;
+    };
     return http.send(
       { method, url, headers, body: method === 'DELETE' ? null : body },
       {
         onResponseReceived: (response) => {
           ui.unblockUI();
           if (isAcceptedWrite(response.status)) {
+            writes.accept(ticket);
             WidgetLog.debug(
               () =>
                 `${builderName}::sendRequest::onResponseReceivedGot Good response: ${response.status} : ${loggableText(response.text)}`,
@@ -65,6 +77,7 @@ export function sendContainerRequest(
             return;
           }
           WidgetLog.error(badResponseLine(method, builderName, response));
+          if (superseded()) return;
           if (keepsEdits) {
             container.showCenteredDialog(
               ui.showMessageDialog(badResponseText(response), 'Error', 'OK', false, null),
@@ -74,6 +87,7 @@ export function sendContainerRequest(
         onError: (failure) => {
           ui.unblockUI();
           WidgetLog.error(`${builderName}::sendRequest::onError exception: ${failureText(failure)}`);
+          if (superseded()) return;
           showFailure(failureText(failure) + (method === 'DELETE' ? CONSOLE_SUFFIX : ''));
         },
       },

@@ -6,7 +6,7 @@ import type { ConfirmCallback, DialogCallback } from '../components/DialogCallba
 import { MessageDialogBox } from '../components/MessageDialogBox';
 import { Toast } from '../components/Toast';
 import type { ZorvikDialogBox } from '../components/ZorvikDialogBox';
-import { isValidatableWidget } from '../components/input/validation/ValidatableWidget';
+import { isValidatableWidget, type WidgetValidator } from '../components/input/validation/ValidatableWidget';
 import type { Drawable } from '../datadisplay/tables/containers/Drawable';
 import { BlockingOverlay, overlayPosition } from './BlockingOverlay';
 import type { ImageResource } from './WidgetImages';
@@ -125,15 +125,16 @@ export class UIMethods {
   /**
    * Runs every field's validators up to its first failure, so that each field shows its own state; a
    * failure counts unless the field's granter, asked before its validators run, grants it. Widgets
-   * outside the field contract are skipped.
+   * outside the field contract are skipped, and so is an empty entry of a field's validator set.
    */
   static validateAll(widgets: Iterable<unknown>): boolean {
     let valid = true;
     for (const widget of widgets) {
       if (!isValidatableWidget(widget)) continue;
       const granted = widget.getValidationGranter()?.isGranted() ?? false;
-      for (const validator of widget.getValidators()) {
-        if (validator.validate()) continue;
+      const validators: Iterable<WidgetValidator | null | undefined> = widget.getValidators();
+      for (const validator of validators) {
+        if (validator === null || validator === undefined || validator.validate()) continue;
         if (!granted) valid = false;
         break;
       }

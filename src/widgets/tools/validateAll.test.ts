@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../platform/ui';
 import { InputLabel } from '../components/input/InputLabel';
 import { NotEmptyValidator } from '../components/input/validation/NotEmptyValidator';
-import type { ValidatableWidget } from '../components/input/validation/ValidatableWidget';
+import type { ValidatableWidget, WidgetValidator } from '../components/input/validation/ValidatableWidget';
 import { UIMethods } from './UIMethods';
 
-/** A field whose validators answer as given; the journal tells what the form asked of it, in order. */
+/**
+ * A field whose validators answer as given, an absent answer standing for an empty entry of its set; the
+ * journal tells what the form asked of it, in order.
+ */
 function field(
   name: string,
-  answers: boolean[],
+  answers: Answer[],
   granted: boolean | null,
   journal: string[],
 ): ValidatableWidget {
@@ -19,14 +22,19 @@ function field(
       granted === null ? null : { isGranted: () => (journal.push(`${name} granter`), granted) },
     getValidators: () =>
       new Set(
-        answers.map((answer, index) => ({ validate: () => (journal.push(`${name} ${index}`), answer) })),
-      ),
+        answers.map((answer, index) =>
+          answer === null || answer === undefined
+            ? answer
+            : { validate: () => (journal.push(`${name} ${index}`), answer) },
+        ),
+      ) as Set<WidgetValidator>,
     showError: () => undefined,
     clearError: () => undefined,
   };
 }
 
-type FieldCase = [answers: boolean[], granted: boolean | null];
+type Answer = boolean | null | undefined;
+type FieldCase = [answers: Answer[], granted: boolean | null];
 
 describe('UIMethods.validateAll', () => {
   it.each<[rule: string, fields: FieldCase[], valid: boolean, asked: string[]]>([
@@ -60,6 +68,16 @@ describe('UIMethods.validateAll', () => {
     ],
     ['counts a failure the granter does not grant', [[[false], false]], false, ['a granter', 'a 0']],
     ['passes an empty form', [], true, []],
+    [
+      'skips an empty validator entry and checks the rest of the form',
+      [
+        [[null, false], null],
+        [[undefined, true], null],
+      ],
+      false,
+      ['a 1', 'b 1'],
+    ],
+    ['passes a field whose only entry is empty', [[[null], null]], true, []],
   ])('%s', (_rule, specs, valid, asked) => {
     const journal: string[] = [];
     const fields = specs.map(([answers, granted], index) =>

@@ -1,11 +1,11 @@
 import { createUniqueId, FormControlWidget, listen, type HandlerRegistration } from '../../../platform/ui';
 import { StyleNames } from '../../StyleNames';
+import { listenTextEntered, type KeyUpHandler } from './listenTextEntered';
 import { NotEmptyValidator } from './validation/NotEmptyValidator';
 import type { ValidatableWidget, ValidationGranter, WidgetValidator } from './validation/ValidatableWidget';
 import './inputFields.css';
 
-/** Runs on key-up in the field, and once with no event when it is registered. */
-export type KeyUpHandler = (event: KeyboardEvent | null) => void;
+export type { KeyUpHandler };
 
 /**
  * A labelled single-line text field, the base of most field kinds: a span holding a label and the text
@@ -86,11 +86,12 @@ export class InputLabel extends FormControlWidget<HTMLSpanElement> implements Va
   }
 
   /**
-   * Registers the handler for key-up in the input, then runs it once at once with no event: fields bound
-   * to an entity this way write their text into it when the panel is built.
+   * Registers the handler for key-up in the input and for text entered without a key (see
+   * `listenTextEntered`), then runs it once at once with no event: fields bound to an entity this way
+   * write their text into it when the panel is built.
    */
   addKeyUpHandler(handler: KeyUpHandler): HandlerRegistration {
-    const registration = listen(this.input, 'keyup', handler);
+    const registration = listenTextEntered(this.input, handler);
     handler(null);
     return registration;
   }

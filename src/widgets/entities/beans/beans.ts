@@ -1,4 +1,5 @@
 import { parseStrictLong, shortestFloat32Text } from '../../../platform/format';
+import { parseLenientFloat32 } from '../../../platform/format/nearestFloat32';
 import { JsonNumber, isJsonObject, stringifyJson } from '../../tools/json';
 import type { JsonObject, JsonValue } from '../../tools/json';
 import type { BeanFactory } from './BeanFactory';
@@ -203,9 +204,12 @@ function fromJson(factory: BeanFactory, kind: Kind, raw: JsonValue, where: strin
     case 'integer':
       if (raw instanceof JsonNumber) return toInt32(Number(raw.text));
       break;
-    case 'float':
-      if (raw instanceof JsonNumber) return Math.fround(Number(raw.text));
+    case 'float': {
+      // Rounded once from the JSON text, as a float field reads its text.
+      const single = raw instanceof JsonNumber ? parseLenientFloat32(raw.text) : null;
+      if (single !== null) return single;
       break;
+    }
     case 'long':
       return readLong(raw);
     case 'date':

@@ -5,7 +5,7 @@ import { recordConsoleLines } from '../../testing/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { choose, detailList, field, type } from '../entityPanelTestSupport';
+import { choose, detailList, field, paste, type } from '../entityPanelTestSupport';
 import { MainMeter } from './MainMeter';
 
 let lines: string[];
@@ -136,6 +136,19 @@ describe('the detail panel of a main meter', () => {
       'POST v1/companies/58/mainMeters/ {"inactive":false,"isTank":false,"multiplier":1,"scadaMultiplier":1,' +
         '"baseURL":"","lookupGallons":"","meterDescription":"South well","meterType":"flow","pumpageType":"na",' +
         '"readMethod":"manual","readMode":"","scadaProvider":"N/A","tagName":"","tagNameDaily":""}',
+    ]);
+  });
+
+  it('saves what was pasted into its fields, which no key-up followed', async () => {
+    const list = await detailList(new MainMeter(), { listed: `[${FULL}]` });
+    await list.open();
+    paste(list.root, 'Description', 'Rebuilt after the flood');
+    paste(list.root, 'Multiplier', '0.5');
+    await list.save();
+    expect(list.rest.writes()).toEqual([
+      expect.stringMatching(
+        /^PUT v1\/companies\/58\/mainMeters\/101 .*"multiplier":0\.5,.*"meterDescription":"Rebuilt after the flood"/,
+      ),
     ]);
   });
 

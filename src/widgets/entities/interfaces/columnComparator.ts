@@ -1,4 +1,5 @@
-import { parseLenientNumber, parseStrictInt } from '../../../platform/format/strictNumbers';
+import { parseLenientFloat32 } from '../../../platform/format/nearestFloat32';
+import { parseStrictInt } from '../../../platform/format/strictNumbers';
 import { ContentType, type ColumnValue, type HeaderColumn } from '../../components/input/columns/HasHeader';
 import { WidgetLog } from '../../tools/WidgetLog';
 
@@ -38,11 +39,9 @@ function convert(value: ColumnValue, contentType: number): Comparable {
       return text(value as Exclude<ColumnValue, null>);
     case ContentType.WHOLE_NUMBER:
       return typeof value === 'string' && value !== '' ? parseStrictInt(value) : null;
-    case ContentType.DECIMAL: {
-      const number = typeof value === 'string' && value !== '' ? parseLenientNumber(value) : null;
-      // Single precision: past its range a value becomes an infinity.
-      return number === null ? null : Math.fround(number);
-    }
+    case ContentType.DECIMAL:
+      // Single precision, as a float field reads it: past its range a value becomes an infinity.
+      return typeof value === 'string' && value !== '' ? parseLenientFloat32(value) : null;
     case ContentType.BOOLEAN:
       return typeof value === 'boolean' ? value : null;
     case ContentType.DATE:

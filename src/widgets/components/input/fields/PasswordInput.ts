@@ -1,5 +1,6 @@
 import { HorizontalPanel, Label, TextBox, type HandlerRegistration } from '../../../../platform/ui';
 import { StyleNames } from '../../../StyleNames';
+import { listenTextEntered, type KeyUpHandler } from '../listenTextEntered';
 import { NotEmptyValidator } from '../validation/NotEmptyValidator';
 import type { ValidatableWidget, WidgetValidator } from '../validation/ValidatableWidget';
 import '../inputFields.css';
@@ -25,9 +26,12 @@ export class PasswordInput extends HorizontalPanel implements ValidatableWidget<
     return this.box.getValue();
   }
 
-  /** Key-up in the box; unlike a text field's, the handler does not run at registration. */
-  addKeyUpHandler(handler: (event: KeyboardEvent) => void): HandlerRegistration {
-    return this.box.addKeyUpHandler(handler);
+  /**
+   * Key-up in the box and text entered without a key (see `listenTextEntered`); unlike a text field's,
+   * the handler does not run at registration.
+   */
+  addKeyUpHandler(handler: KeyUpHandler): HandlerRegistration {
+    return listenTextEntered(this.box.getElement(), handler);
   }
 
   addValidator(validator: WidgetValidator): void {

@@ -212,7 +212,7 @@ describe('PasswordInput', () => {
     expect([field.getTitle(), field.getValidationGranter()]).toEqual(['', null]);
   });
 
-  it('runs its key-up handler only on key-up', () => {
+  it('runs its key-up handler on key-up, not at registration', () => {
     const field = new PasswordInput('Admin Password: ', 'hunter2');
     const handler = vi.fn();
     field.addKeyUpHandler(handler);
@@ -220,6 +220,34 @@ describe('PasswordInput', () => {
     inputOf(field).dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
     expect([handler.mock.calls.length, field.getValue()]).toEqual([1, 'hunter2']);
   });
+});
+
+describe('a field binding registered for key-up', () => {
+  type Bindable = {
+    getElement(): HTMLElement;
+    addKeyUpHandler(handler: () => void): { removeHandler(): void };
+  };
+  it.each<[kind: string, field: () => Bindable, atOnce: number]>([
+    ['a text field', () => new IntegerInputLabel('Lookback Hours', 12n, false), 1],
+    ['a copyable field', () => new ClipboardInputLabel(false, true, 'Base URL', ''), 1],
+    ['a password box', () => new PasswordInput('Password', ''), 0],
+  ])(
+    'in %s hears text entered without a key (pasted, dropped, filled in), until removed',
+    (_kind, make, atOnce) => {
+      const field = make();
+      const texts: string[] = [];
+      const input = inputOf(field);
+      const registration = field.addKeyUpHandler(() => void texts.push(input.value));
+      expect(texts).toHaveLength(atOnce);
+      input.value = '36';
+      input.dispatchEvent(new InputEvent('input', { inputType: 'insertFromPaste', bubbles: true }));
+      expect(texts.slice(atOnce)).toEqual(['36']);
+      registration.removeHandler();
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
+      expect(texts.slice(atOnce)).toEqual(['36']);
+    },
+  );
 });
 
 describe('ListInputTextArea', () => {

@@ -1,4 +1,4 @@
-import { parseLenientNumber } from '../../../../platform/format/strictNumbers';
+import { parseLenientFloat32 } from '../../../../platform/format/nearestFloat32';
 import { shortestFloat32Text } from '../../../../platform/format/shortestFloat32Text';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import { AbstractWidgetValidator } from './AbstractWidgetValidator';
@@ -6,11 +6,11 @@ import { boundsMessage } from './boundsMessage';
 import { isEmpty } from './textChecks';
 import type { ValidatableWidget } from './ValidatableWidget';
 
-/** The single-precision number a decimal field reads its text as ("NaN", "1e3", " 2.5f " too), or null. */
-export function parseFloatText(text: string): number | null {
-  const value = parseLenientNumber(text);
-  return value === null ? null : Math.fround(value);
-}
+/**
+ * The single-precision number a decimal field reads its text as ("NaN", "1e3", " 2.5f " too), or null:
+ * the one reader of float texts, shared with the bean decoder and the decimal columns' order.
+ */
+export const parseFloatText: (text: string) => number | null = parseLenientFloat32;
 
 /** A single-precision number within optional inclusive bounds. */
 export class FloatValidator extends AbstractWidgetValidator {
