@@ -95,7 +95,7 @@ export function lintConfig(root) {
       },
     },
     {
-      files: ['src/**/*.ts'],
+      files: ['src/**/*.ts', 'testing/**/*.ts'],
       plugins: { 'import-x': importX },
       settings: {
         'import-x/extensions': ['.ts'],

@@ -10,6 +10,7 @@ export default defineConfig({
   test: {
     include: [
       'src/**/*.test.ts',
+      'testing/**/*.test.ts',
       'www/**/*.test.ts',
       'devserver/**/*.test.ts',
       'scripts/**/*.test.ts',

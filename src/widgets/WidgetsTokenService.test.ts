@@ -4,7 +4,7 @@ import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
 import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
 import { WidgetLog, type WidgetLogLevel } from './tools/WidgetLog';
-import { recordConsole } from './testing/recordConsole';
+import { recordConsole } from '../../testing/widgets/recordConsole';
 
 const MODULE_BASE = 'http://127.0.0.1:8888/assets/';
 

@@ -6,7 +6,7 @@ import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
 import { RpcFailure } from '../platform/rpc/RpcFailure';
 import type { DevelopmentTab } from './DevelopmentPage';
 import type { TokenFactory } from './TokenFactory';
-import { fakeRest, settle } from './datadisplay/tables/listTestSupport';
+import { fakeRest, settle } from '../../testing/widgets/listTestSupport';
 import { onTokenCallback, startLocally, type TokenServiceClient } from './developmentStart';
 import type { DevelopmentEntityLists } from './development/developmentEntityLists';
 import { BucketObject } from './entities/detail/BucketObject';
@@ -19,7 +19,7 @@ import { __MainMeterLinkage } from './entities/inline/__MainMeterLinkage';
 import { __ZoneLinkage } from './entities/inline/__ZoneLinkage';
 import { WidgetLog } from './tools/WidgetLog';
 import { widgets } from './widgets';
-import { recordConsole } from './testing/recordConsole';
+import { recordConsole } from '../../testing/widgets/recordConsole';
 
 /** A token service whose answers the test gives. */
 function fakeService() {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
-import { captureLog } from '../testing/captureLog';
-import { dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
 

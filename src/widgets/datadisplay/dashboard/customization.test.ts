@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
-import { captureLog } from '../testing/captureLog';
-import { dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
-import type { SampleWidget } from '../testing/sampleWidgets';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
+import type { SampleWidget } from '../../../../testing/widgets/sampleWidgets';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
 import type { WidgetCustomizationRowPanel } from './WidgetCustomizationRowPanel';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { widgets } from '../../widgets';
 import { decodeBean } from '../dashboard/layout/layoutModel';
 import { HEADER_CONTROL_CONFIG_BEAN } from '../dashboard/layout/layoutBeans';
-import { captureLog } from '../testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { queryJobUrls, type QueryJobKind } from './queryJobUrls';
 
 const S = 1_700_000_000_000;

@@ -3,9 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, headerButtons, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import {
+  fakeRest,
+  headerButtons,
+  mount,
+  rowTexts,
+  settle,
+} from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { BucketObject } from './BucketObject';
 

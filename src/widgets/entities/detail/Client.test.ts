@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
 import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, mount, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Client } from './Client';
-import { field } from '../entityPanelTestSupport';
+import { field } from '../../../../testing/widgets/entityPanelTestSupport';
 
 let lines: string[];
 

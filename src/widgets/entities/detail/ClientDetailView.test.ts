@@ -2,15 +2,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, mount, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Client } from './Client';
-import { actionRow, clickSave, selectTab, tab, tabTitles, valueIn } from './detailViewTestSupport';
-import { field } from '../entityPanelTestSupport';
+import {
+  actionRow,
+  clickSave,
+  selectTab,
+  tab,
+  tabTitles,
+  valueIn,
+} from '../../../../testing/widgets/detailViewTestSupport';
+import { field } from '../../../../testing/widgets/entityPanelTestSupport';
 
 let lines: string[];
 

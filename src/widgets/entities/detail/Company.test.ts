@@ -9,8 +9,8 @@ import {
   mount,
   rowTexts,
   settle,
-} from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+} from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';

@@ -1,14 +1,21 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
-import { fakeRest, mount, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { fakeRest, mount, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Company } from './Company';
-import { actionRow, clickSave, selectTab, tab, tabTitles, valueIn } from './detailViewTestSupport';
-import { field } from '../entityPanelTestSupport';
+import {
+  actionRow,
+  clickSave,
+  selectTab,
+  tab,
+  tabTitles,
+  valueIn,
+} from '../../../../testing/widgets/detailViewTestSupport';
+import { field } from '../../../../testing/widgets/entityPanelTestSupport';
 
 let lines: string[];
 

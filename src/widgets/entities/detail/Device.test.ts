@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidthUnit } from '../../../platform/table/WidthUnit';
-import { captureLog } from '../../datadisplay/testing/captureLog';
-import { recordConsole } from '../../testing/recordConsole';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { recordConsole } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { Device } from './Device';

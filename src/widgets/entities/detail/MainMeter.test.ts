@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { choose, detailList, field, type } from '../entityPanelTestSupport';
+import { choose, detailList, field, type } from '../../../../testing/widgets/entityPanelTestSupport';
 import { MainMeter } from './MainMeter';
 
 let lines: string[];

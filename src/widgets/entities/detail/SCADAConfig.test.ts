@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui/index.ts';
 import { RequestRefused } from '../../../platform/http/HttpClient';
-import { dialogsIn } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { dialogsIn } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { choose, detailList, field, type } from '../entityPanelTestSupport';
+import { choose, detailList, field, type } from '../../../../testing/widgets/entityPanelTestSupport';
 import { SCADAConfig } from './SCADAConfig';
 
 let lines: string[];

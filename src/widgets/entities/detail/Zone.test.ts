@@ -1,12 +1,19 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
-import { dialogsIn, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { dialogsIn, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { chooseFile, click, textField, detailList, type, uploadedText } from '../entityPanelTestSupport';
+import {
+  chooseFile,
+  click,
+  textField,
+  detailList,
+  type,
+  uploadedText,
+} from '../../../../testing/widgets/entityPanelTestSupport';
 import { Zone } from './Zone';
 
 let lines: string[];

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { dialogsIn, fakeRest, mount, pressButton, settle } from '../../datadisplay/tables/listTestSupport';
+import { dialogsIn, fakeRest, mount, pressButton, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Device } from './Device';
-import { textField } from '../entityPanelTestSupport';
+import { textField } from '../../../../testing/widgets/entityPanelTestSupport';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Widget } from '../../../platform/ui/Widget';
-import { captureLog } from '../../datadisplay/testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { Device } from './Device';

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { RowList } from '../../../platform/table/RowList';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import type { InlineEditProvider } from '../interfaces/InlineEditProvider';

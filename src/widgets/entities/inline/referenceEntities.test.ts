@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';

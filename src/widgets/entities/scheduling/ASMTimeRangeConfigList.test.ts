@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
-import { fakeRest, mount, pressButton, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { fakeRest, mount, pressButton, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel, type Widget } from '../../../platform/ui';
-import { fakeRest, mount, pressButton, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { fakeRest, mount, pressButton, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { at, tickDay, tickedDays, typeInto } from '../entityPanelTestSupport';
+import { at, tickDay, tickedDays, typeInto } from '../../../../testing/widgets/entityPanelTestSupport';
 import { TimeRangeWorkdayTemplate } from './TimeRangeWorkdayTemplate';
 import { TimeRangeWorkdayTemplateEditor } from './TimeRangeWorkdayTemplateEditor';
 import { TimeRangeWorkdayTemplateList } from './TimeRangeWorkdayTemplateList';

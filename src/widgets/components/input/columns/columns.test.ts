@@ -11,8 +11,8 @@ import { UpdateableLongColumn } from './inlineeditprovider/UpdateableLongColumn'
 import { UpdateableLongIDColumn } from './inlineeditprovider/UpdateableLongIDColumn';
 import { UpdateableStringIDColumn } from './inlineeditprovider/UpdateableStringIDColumn';
 import { UpdateableTextColumn } from './inlineeditprovider/UpdateableTextColumn';
-import { TestMeter, testContainer } from './testEntity';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { TestMeter, testContainer } from '../../../../../testing/widgets/testEntity';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
 
 let lines: string[];
 beforeEach(() => {

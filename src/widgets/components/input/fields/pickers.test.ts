@@ -9,7 +9,7 @@ import { MultiSelectOption } from './MultiSelectOption';
 import { NullableListBox } from './NullableListBox';
 import { TimePickerInputLabel } from './TimePickerInputLabel';
 import { ZorvikCheckBox } from './ZorvikCheckBox';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
 
 let logged: string[];
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { PasswordInput } from './PasswordInput';
 import { ReadOnlyInputLabel } from './ReadOnlyInputLabel';
 import { SecretDisplay } from './SecretDisplay';
 import { SecretInputLabel } from './SecretInputLabel';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
 
 function inputOf(widget: { getElement(): HTMLElement }): HTMLInputElement {
   const input = widget.getElement().querySelector('input');

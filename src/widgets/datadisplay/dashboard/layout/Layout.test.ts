@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { widgets } from '../../../widgets';
 import { InfoWidgetType } from '../../infowidget/InfoWidgetType';
-import { captureLog } from '../../testing/captureLog';
-import { testServices } from '../../testing/sampleWidgets';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
+import { testServices } from '../../../../../testing/widgets/sampleWidgets';
 import { Layout } from './Layout';
 import { BUTTON_LAYOUT_BEAN } from './layoutBeans';
 import { LayoutAPI, type LayoutDashboard } from './LayoutAPI';

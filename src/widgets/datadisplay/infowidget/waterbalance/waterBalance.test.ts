@@ -6,8 +6,8 @@ import { setStockEngine } from '../../../../platform/chart/stockChartEngine';
 import type { PointSeries } from '../../../../platform/chart/StockChartSettings';
 import { RootPanel } from '../../../../platform/ui';
 import { Layout } from '../../dashboard/layout/Layout';
-import { captureLog } from '../../testing/captureLog';
-import { dashboardRig } from '../../testing/dashboardRig';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
+import { dashboardRig } from '../../../../../testing/widgets/dashboardRig';
 import { SERIES_COLOURS } from '../charts/IsChartWidget';
 import { registerWaterBalanceKinds } from './waterBalanceKinds';
 

@@ -15,13 +15,13 @@ import {
   rowTexts,
   settle,
   typeInto,
-} from '../listTestSupport';
-import { FixtureCompany, FixtureMeter } from '../testKinds';
+} from '../../../../../testing/widgets/listTestSupport';
+import { FixtureCompany, FixtureMeter } from '../../../../../testing/widgets/testKinds';
 import { CRUDandNavOptions_COPY } from './CRUDandNavOptions_COPY';
 import { filterBySearch } from './searchFilter';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import { ListContainerInlineEdit } from './ListContainerInlineEdit';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;

@@ -4,21 +4,21 @@ import { RootPanel } from '../../../../platform/ui';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { UIMethods } from '../../../tools/UIMethods';
 import { WidgetLog } from '../../../tools/WidgetLog';
-import { dialogsIn, fakeRest, mount, rowTexts, settle } from '../listTestSupport';
+import { dialogsIn, fakeRest, mount, rowTexts, settle } from '../../../../../testing/widgets/listTestSupport';
 import {
   FixtureClient,
   FixtureCompany,
   FixtureMainMeter,
   FixtureZone,
   FixtureZoneLinker,
-} from '../testKinds';
+} from '../../../../../testing/widgets/testKinds';
 import { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import { DetailViewStandalone } from './DetailViewStandalone';
 import { linkAction } from './linkAction';
 import { mergeLinked } from './linkageMerge';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import type { ListLinkageContainer } from './ListLinkageContainer';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;

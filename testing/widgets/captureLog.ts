@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { WidgetLog, type WidgetLogLevel } from '../../tools/WidgetLog';
+import { WidgetLog, type WidgetLogLevel } from '../../src/widgets/tools/WidgetLog';
 
 const CHANNELS = ['error', 'warn', 'log', 'debug'] as const;
 
