@@ -17,6 +17,7 @@ export default defineConfig({
       '*.test.ts',
     ],
     environment: 'node',
+    setupFiles: ['testing/widgets/moduleInitialisation.ts'],
     restoreMocks: true,
   },
 });
