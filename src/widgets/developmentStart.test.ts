@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FlowPanel, Label, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
 import { TabPanel } from '../platform/ui/TabPanel';
 import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
@@ -20,6 +20,7 @@ import { __ZoneLinkage } from './entities/inline/__ZoneLinkage';
 import { WidgetLog } from './tools/WidgetLog';
 import { widgets } from './widgets';
 import { recordConsole } from '../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../testing/widgets/resetWidgetState';
 
 /** A token service whose answers the test gives. */
 function fakeService() {
@@ -57,13 +58,8 @@ const ONE_PART = 'widgets::onTokenCallback server response inadequate (see serve
 
 let root: FlowPanel;
 beforeEach(() => {
+  resetWidgetState();
   root = new FlowPanel();
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
-  widgets.primaryTokenFactory = null;
-  widgets.secondaryTokenFactory = null;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
 });
 
 describe('the development start-up', () => {

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Label } from '../../platform/ui/Label';
 import { PopupPanel } from '../../platform/ui/PopupPanel';
-import { RootPanel } from '../../platform/ui';
 import { InputLabel } from '../components/input/InputLabel';
 import { EmailInputLabel } from '../components/input/fields/EmailInputLabel';
 import { PasswordInput } from '../components/input/fields/PasswordInput';
@@ -25,8 +24,9 @@ import { ZorvikDefaultPOSTRequestBuilder } from '../requests/ZorvikDefaultPOSTRe
 import { ZorvikDefaultPUTRequestBuilder } from '../requests/ZorvikDefaultPUTRequestBuilder';
 import { recordConsoleLines } from '../../../testing/widgets/recordConsole';
 import { isJsonObject, parseJson } from '../tools/json';
-import { UIMethods } from '../tools/UIMethods';
-import { WidgetLog } from '../tools/WidgetLog';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 /** A secret that no log line holds by chance: a rare start, then any text, quotes and line breaks included. */
 const secret = fc.string({ unit: 'binary', minLength: 10, maxLength: 30 }).map((tail) => `Zq§${tail}`);
@@ -97,9 +97,6 @@ const formsOf = (value: string): string[] => [value, JSON.stringify(value).slice
 
 afterEach(() => {
   vi.restoreAllMocks();
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 describe('the widget log', () => {
@@ -110,7 +107,7 @@ describe('the widget log', () => {
         fc.array(secret, { minLength: 12, maxLength: 12 }),
         token,
         async ([, make, table], secrets, tokenText) => {
-          WidgetLog.level = 4;
+          resetWidgetState({ logLevel: 4 });
           const lines = recordConsoleLines(true);
           let next = 0;
           const record = recordOf(table, () => secrets[next++ % secrets.length] ?? 'Zq§none');
@@ -184,7 +181,6 @@ describe('the widget log', () => {
           await settle();
 
           vi.restoreAllMocks();
-          RootPanel.get().clear();
           expect(lines.length).toBeGreaterThan(10);
           const leaks = [...secrets, tokenText].flatMap(formsOf);
           expect(lines.filter((line) => leaks.some((leak) => line.includes(leak)))).toEqual([]);

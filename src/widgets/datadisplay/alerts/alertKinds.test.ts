@@ -42,7 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 /** An alert row whose fields are the given ones and "f<field>" elsewhere; a null field holds JSON null. */

@@ -61,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 /** A consumption row whose fields are the given ones and "f<field>" elsewhere; cell 10 is its key. */

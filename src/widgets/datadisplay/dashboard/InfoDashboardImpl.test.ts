@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
 import { captureLog } from '../../../../testing/widgets/captureLog';
@@ -21,9 +20,6 @@ beforeEach(() => {
   ]) {
     registerInfoWidgetKind(type, (dashboard) => new SampleWidget(dashboard, type));
   }
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 const widgetBoxes = (rig: ReturnType<typeof dashboardRig>) =>

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../../../testing/widgets/captureLog';
 import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
 import { Layout } from './layout/Layout';
@@ -9,9 +8,6 @@ import { layoutJSON } from './layout/layoutModel';
 let log: string[];
 beforeEach(() => {
   log = captureLog();
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 /** A global dashboard whose header asked for its zones, answered with the body. */

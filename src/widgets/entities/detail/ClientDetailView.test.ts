@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { fakeRest, mount, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
 import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import { Client } from './Client';
 import {
   actionRow,
@@ -18,20 +14,13 @@ import {
   valueIn,
 } from '../../../../testing/widgets/detailViewTestSupport';
 import { field } from '../../../../testing/widgets/entityPanelTestSupport';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
-  widgets.liveRoutes = false;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 class Clients extends ListContainerDetailView<Client> {

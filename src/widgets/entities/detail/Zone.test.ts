@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dialogsIn, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
 import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import {
   chooseFile,
   click,
@@ -15,19 +12,13 @@ import {
   uploadedText,
 } from '../../../../testing/widgets/entityPanelTestSupport';
 import { Zone } from './Zone';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   lines = recordConsoleLines(true);
-  widgets.liveRoutes = false;
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const zone = (json: string): Zone => new Zone().fromJSON(parseJson(json) as JsonObject);
@@ -40,7 +31,7 @@ describe('the zone paths', () => {
     ['a create in development', false, '{}', false, 'z1/companies/58/zones/'],
     ['a zone without zoneID', false, '{"id":9}', true, 'z1/companies/58/zones/ID_IS_NULL_IGNORE_404'],
   ])('%s', (_case, live, json, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    resetWidgetState({ liveRoutes: live, logLevel: 4 });
     expect(zone(json).getCRUDUrl(['58'], withOwnId)).toBe(path);
   });
 });

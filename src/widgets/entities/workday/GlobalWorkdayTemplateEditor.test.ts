@@ -5,7 +5,6 @@ import type { DatePickerInputLabel } from '../../components/input/fields/DatePic
 import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { BeanCodec } from '../beans/BeanCodec';
 import { beanOverJson } from '../beans/beans';
@@ -21,16 +20,15 @@ import {
 } from '../../../../testing/widgets/entityPanelTestSupport';
 import { GlobalWorkdayTemplate, type GlobalWorkdayTemplateBean } from './GlobalWorkdayTemplate';
 import { GlobalWorkdayTemplateEditor } from './GlobalWorkdayTemplateEditor';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 const zone = process.env.TZ;
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });
