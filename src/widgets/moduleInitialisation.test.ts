@@ -26,4 +26,10 @@ describe('the module initialisation', () => {
       'widgets::initialise the module is initialised once',
     );
   });
+
+  it('runs first when the entry loads the development start-up, whose modules read the factory as they load', async () => {
+    const widgets = await freshModule();
+    await import('./developmentStart');
+    expect(widgets.beanFactory).toBeDefined();
+  });
 });
