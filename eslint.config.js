@@ -135,7 +135,7 @@ function importVisitor(check) {
   };
 }
 
-/** A test stands on the floor of the module it tests. */
+/** The widget floor of a file, -1 outside the library; a test stands on the floor of the module it tests. */
 function widgetFloorOf(path) {
   const file = path.replace(/(\.[a-z]+)?\.test\.ts$/, '.ts');
   let best = { floor: -1, length: 0 };
@@ -166,7 +166,7 @@ function quenleyRules(root) {
             if (dynamic && file === WIDGET_ENTRY_LOAD.from && target === WIDGET_ENTRY_LOAD.to) return;
             context.report({
               node: source,
-              message: `The widget library's ${WIDGET_FLOORS[floor].name} may not value-import ${target}, which is on the floor of the ${WIDGET_FLOORS[targetFloor].name} above it; pass a function or an interface down, or move a shared type to the lower floor.`,
+              message: `The widget library's ${WIDGET_FLOORS[floor].name} may not value-import ${target}, which is on the floor of the ${WIDGET_FLOORS[targetFloor].name} above it; pass a function or an interface down instead.`,
             });
           });
         },
