@@ -17,7 +17,7 @@ export default defineConfig({
       '*.test.ts',
     ],
     environment: 'node',
-    setupFiles: ['testing/widgets/moduleInitialisation.ts'],
+    setupFiles: ['testing/widgets/vitestSetup.ts'],
     restoreMocks: true,
   },
 });
