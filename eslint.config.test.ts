@@ -31,7 +31,8 @@ const TREE: Readonly<Record<string, string>> = {
   'src/portal/deepWidget.ts': "import { Table } from '../widgets/tables/Table';\nexport const deep = Table;",
   'src/portal/standIn.ts': "import { info } from '../../devserver/info';\nexport const standIn = info;",
   'src/portal/chartLibrary.ts': "import * as echarts from 'echarts';\nexport const library = echarts;",
-  'src/widgets/index.ts': "export { Table } from './tables/Table';\nexport const widgets = 1;",
+  'src/widgets/index.ts':
+    "export { Table } from './tables/Table';\nexport const widgets = 1;\nexport const start = (): Promise<unknown> => import('./developmentStart');",
   'src/widgets/tables/Table.ts':
     "import { ui } from '../../platform/ui';\nexport class Table {\n  readonly ui = ui;\n}",
   'src/widgets/tables/usesPortal.ts':
@@ -45,6 +46,40 @@ const TREE: Readonly<Record<string, string>> = {
     "import type { Right } from './right';\nexport interface Left {\n  right?: Right;\n}",
   'src/portal/types/right.ts':
     "import type { Left } from './left';\nexport interface Right {\n  left?: Left;\n}",
+  'src/widgets/entities/Entity.ts': "import { Table } from '../tables/Table';\nexport const entity = Table;",
+  'src/widgets/entities/interfaces/usesEntity.ts':
+    "import { entity } from '../Entity';\nexport const used = entity;",
+  'src/widgets/entities/usesDashboard.ts':
+    "import { dashboard } from '../datadisplay/Dashboard';\nexport const used = dashboard;",
+  'src/widgets/entities/namesDashboard.ts':
+    "import type { Dashboard } from '../datadisplay/Dashboard';\nexport type Named = Dashboard;",
+  'src/widgets/tables/usesEntity.ts':
+    "import { entity } from '../entities/Entity';\nexport const used = entity;",
+  'src/widgets/tables/loadsStart.ts':
+    "export const start = (): Promise<unknown> => import('../developmentStart');",
+  'src/widgets/tables/usesSupport.ts':
+    "import { support } from '../../../testing/widgets/support';\nexport const used = support;",
+  'src/widgets/tables/Table.test.ts':
+    "import { support } from '../../../testing/widgets/support';\nimport { Table } from './Table';\nexport const used = [support, Table];",
+  'src/widgets/tables/upward.test.ts':
+    "import { dashboard } from '../datadisplay/Dashboard';\nexport const used = dashboard;",
+  'src/widgets/datadisplay/Dashboard.ts':
+    "import { entity } from '../entities/Entity';\nexport type Dashboard = typeof entity;\nexport const dashboard = entity;",
+  'src/widgets/datadisplay/tables/usesDashboard.ts':
+    "import { dashboard } from '../Dashboard';\nexport const used = dashboard;",
+  'src/widgets/datadisplay/usesExample.ts':
+    "import { example } from '../development/Example';\nexport const used = example;",
+  'src/widgets/development/Example.ts':
+    "import { dashboard } from '../datadisplay/Dashboard';\nexport const example = dashboard;",
+  'src/widgets/developmentStart.ts':
+    "import { example } from './development/Example';\nexport const start = example;",
+  'testing/widgets/support.ts':
+    "import { dashboard } from '../../src/widgets/datadisplay/Dashboard';\nexport const support = dashboard;",
+  'www/main.ts': "import { support } from '../testing/widgets/support';\nexport const used = support;",
+  'www/widget-test/main.ts':
+    "import { support } from '../../testing/widgets/support';\nexport const used = support;",
+  'devserver/usesSupport.ts':
+    "import { support } from '../testing/widgets/support';\nexport const used = support;",
   'devserver/info.ts': 'export const info = 1;',
   'tsconfig.json': JSON.stringify({
     compilerOptions: { module: 'ESNext', moduleResolution: 'Bundler', strict: true, noEmit: true },
@@ -52,6 +87,8 @@ const TREE: Readonly<Record<string, string>> = {
 };
 
 const BREACH = 'import-x/no-restricted-paths';
+const FLOOR = 'quenley/widget-floors';
+const SUPPORT = 'quenley/no-test-support';
 const CYCLE = 'import-x/no-cycle';
 
 let root: string;
@@ -64,7 +101,12 @@ beforeAll(async () => {
     await writeFile(join(root, file), `${text}\n`);
   }
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: lintConfig(root) });
-  const results = await eslint.lintFiles(['src/**/*.ts']);
+  const results = await eslint.lintFiles([
+    'src/**/*.ts',
+    'testing/**/*.ts',
+    'www/**/*.ts',
+    'devserver/**/*.ts',
+  ]);
   findings = new Map(
     results.map((result) => [
       relative(root, result.filePath),
@@ -100,6 +142,46 @@ describe('the lint of the floors', () => {
     ['src/portal/ring/one.ts', 'a file of a three-file cycle', [CYCLE]],
     ['src/portal/ring/three.ts', 'the file that closes a three-file cycle', [CYCLE]],
     ['src/portal/types/left.ts', 'a cycle of type-only imports, erased from the build', []],
+  ])('%s (%s): %j', (file, _what, expected) => {
+    expect(findings.get(file)).toEqual(expected);
+  });
+});
+
+describe('the lint of the widget floors and the test support', () => {
+  it.each([
+    ['src/widgets/entities/Entity.ts', 'the framework from the entities', []],
+    ['src/widgets/development/Example.ts', 'the dashboards from the development start-up', []],
+    ['src/widgets/tables/usesEntity.ts', 'the entities from the framework', [FLOOR]],
+    [
+      'src/widgets/entities/interfaces/usesEntity.ts',
+      "the entities from the framework's folder inside them",
+      [FLOOR],
+    ],
+    ['src/widgets/entities/usesDashboard.ts', 'the dashboards from the entities', [FLOOR]],
+    [
+      'src/widgets/entities/namesDashboard.ts',
+      'a type of the dashboards from the entities, erased from the build',
+      [],
+    ],
+    [
+      'src/widgets/datadisplay/tables/usesDashboard.ts',
+      "the dashboards from the framework's list tables",
+      [FLOOR],
+    ],
+    ['src/widgets/datadisplay/usesExample.ts', 'the development start-up from the dashboards', [FLOOR]],
+    ['src/widgets/index.ts', 'the development start-up loaded by the entry', []],
+    [
+      'src/widgets/tables/loadsStart.ts',
+      'the development start-up loaded by another framework module',
+      [FLOOR],
+    ],
+    ['src/widgets/tables/upward.test.ts', 'the dashboards from a test of the framework', [FLOOR]],
+    ['src/widgets/tables/usesSupport.ts', 'test support from a production module', [SUPPORT]],
+    ['src/widgets/tables/Table.test.ts', 'test support from a test', []],
+    ['testing/widgets/support.ts', 'any floor from the test support', []],
+    ['www/main.ts', 'test support from the hosting page', [SUPPORT]],
+    ['www/widget-test/main.ts', 'test support from the widget test page', []],
+    ['devserver/usesSupport.ts', 'test support from the stand-in', [SUPPORT]],
   ])('%s (%s): %j', (file, _what, expected) => {
     expect(findings.get(file)).toEqual(expected);
   });

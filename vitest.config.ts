@@ -10,12 +10,14 @@ export default defineConfig({
   test: {
     include: [
       'src/**/*.test.ts',
+      'testing/**/*.test.ts',
       'www/**/*.test.ts',
       'devserver/**/*.test.ts',
       'scripts/**/*.test.ts',
       '*.test.ts',
     ],
     environment: 'node',
+    setupFiles: ['testing/widgets/vitestSetup.ts'],
     restoreMocks: true,
   },
 });

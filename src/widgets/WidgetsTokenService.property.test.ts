@@ -1,9 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RpcFailure, type RpcFailureKind } from '../platform/rpc/RpcFailure';
 import { type TokenSuppliers, tokenSuppliersFrom } from './TokenAnswer';
 import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
 import { WidgetLog, type WidgetLogLevel } from './tools/WidgetLog';
+import { resetWidgetState } from '../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 const token = fc.stringMatching(/^[A-Za-z0-9-]{16,64}$/);
 const KINDS: RpcFailureKind[] = ['encoding', 'start', 'transport', 'status', 'decoding', 'server'];
@@ -33,8 +36,6 @@ const step = (secrets: readonly string[]) =>
   );
 
 describe('the token answer never reaches the console', () => {
-  afterEach(() => WidgetLog.useRouteSwitch(() => true));
-
   it('for any token pair and any sequence of answers, supplier uses and widget log calls', () => {
     fc.assert(
       fc.property(
@@ -47,13 +48,13 @@ describe('the token answer never reaches the console', () => {
           for (const channel of ['error', 'warn', 'log', 'debug'] as const) {
             vi.spyOn(console, channel).mockImplementation((...args: unknown[]) => void lines.push(args));
           }
-          WidgetLog.useRouteSwitch(() => true);
+          resetWidgetState();
           const held: { suppliers: TokenSuppliers | null } = { suppliers: null };
           const tokens = new TokenCallback((answer) => (held.suppliers = tokenSuppliersFrom(answer)));
           const signature = new BuildSignatureCallback();
           for (const action of steps) {
             if (action.kind === 'log') WidgetLog.logAtLevel(action.text, action.level);
-            else if (action.kind === 'level') WidgetLog.level = action.level;
+            else if (action.kind === 'level') resetWidgetState({ logLevel: action.level });
             else if (action.kind === 'tokens') tokens.onSuccess([first, second, ...action.extra].join(';'));
             else if (action.kind === 'tokenFailure') tokens.onFailure(new RpcFailure(action.failure, 'm'));
             else if (action.kind === 'signature') signature.onSuccess(action.text);

@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RpcFailure } from '../platform/rpc/RpcFailure';
 import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
 import { BuildSignatureCallback, TokenCallback } from './WidgetsTokenServiceAsync';
-import { WidgetLog, type WidgetLogLevel } from './tools/WidgetLog';
-import { recordConsole } from './testing/recordConsole';
+import { type WidgetLogLevel } from './tools/WidgetLog';
+import { recordConsole } from '../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 const MODULE_BASE = 'http://127.0.0.1:8888/assets/';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
-
-afterEach(() => WidgetLog.useRouteSwitch(() => true));
 
 describe('WidgetsTokenService_Proxy', () => {
   it.each([
@@ -74,7 +75,7 @@ describe('token service callbacks', () => {
     [3, [['log', 'TokenServiceAsync::onSuccess got security token']]],
   ])('at level %i an accepted token answer logs %j and goes on with the answer', (level, expected) => {
     const lines = recordConsole();
-    WidgetLog.level = level;
+    resetWidgetState({ logLevel: level });
     const onToken = vi.fn();
     new TokenCallback(onToken).onSuccess('first;second');
     expect(lines).toEqual(expected);
@@ -90,7 +91,7 @@ describe('token service callbacks', () => {
     ],
   ])('prints %s of the build signature call even at level 1', (_case, answer, line) => {
     const lines = recordConsole();
-    WidgetLog.level = 1;
+    resetWidgetState({ logLevel: 1 });
     answer(new BuildSignatureCallback());
     expect(lines).toEqual([['error', line]]);
   });

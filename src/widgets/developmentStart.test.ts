@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FlowPanel, Label, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
 import { TabPanel } from '../platform/ui/TabPanel';
 import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
 import { RpcFailure } from '../platform/rpc/RpcFailure';
 import type { DevelopmentTab } from './DevelopmentPage';
 import type { TokenFactory } from './TokenFactory';
-import { fakeRest, settle } from './datadisplay/tables/listTestSupport';
+import { fakeRest, settle } from '../../testing/widgets/listTestSupport';
 import { onTokenCallback, startLocally, type TokenServiceClient } from './developmentStart';
 import type { DevelopmentEntityLists } from './development/developmentEntityLists';
 import { BucketObject } from './entities/detail/BucketObject';
@@ -19,7 +19,8 @@ import { __MainMeterLinkage } from './entities/inline/__MainMeterLinkage';
 import { __ZoneLinkage } from './entities/inline/__ZoneLinkage';
 import { WidgetLog } from './tools/WidgetLog';
 import { widgets } from './widgets';
-import { recordConsole } from './testing/recordConsole';
+import { recordConsole } from '../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../testing/widgets/resetWidgetState';
 
 /** A token service whose answers the test gives. */
 function fakeService() {
@@ -57,15 +58,8 @@ const ONE_PART = 'widgets::onTokenCallback server response inadequate (see serve
 
 let root: FlowPanel;
 beforeEach(() => {
+  resetWidgetState();
   root = new FlowPanel();
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
-  widgets.primaryTokenFactory = null;
-  widgets.secondaryTokenFactory = null;
-  widgets.tokenService = null;
-  widgets.developmentStartUp = null;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
 });
 
 describe('the development start-up', () => {

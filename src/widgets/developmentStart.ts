@@ -1,3 +1,5 @@
+// The module initialisation comes first: modules loaded below read the bean factory as they load.
+import './moduleInitialisation';
 import { type Panel, RootPanel } from '../platform/ui';
 import type { TabPanel } from '../platform/ui/TabPanel';
 import type { ListContainerDeps } from './datadisplay/tables/containers/ListContainer';

@@ -1,9 +1,7 @@
 import type { TokenFactory } from './TokenFactory';
 import type { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
 import { TokenCallback } from './WidgetsTokenServiceAsync';
-import { type BeanFactory, BeanFactoryImpl } from './entities/beans/BeanFactory';
-import { ENTITY_BEANS } from './entities/beans/beanRegistry';
-import { LAYOUT_BEANS, LAYOUT_ENUMS } from './datadisplay/dashboard/layout/layoutBeans';
+import type { BeanFactory } from './entities/beans/BeanFactory';
 import { levelForRoutes, WidgetLog } from './tools/WidgetLog';
 
 /** The development server's local proxy routes that stand for each live route prefix. */
@@ -29,18 +27,31 @@ export interface DevelopmentStartUp {
 }
 
 /**
- * The state the whole widget library shares, one for the page. Evaluating this module is the library's
- * initialisation: it runs once, before any reader of this state goes on.
+ * The state the whole widget library shares, one for the page. The module initialisation
+ * (`moduleInitialisation.ts`) hands it the bean factory before any reader of the factory runs.
  */
 export class widgets {
   /** True until the development start-up switches to the local proxy routes; it never switches back. */
   static liveRoutes = true;
 
+  private static sharedBeanFactory: BeanFactory | null = null;
+
   /** Every entity and layout bean is decoded and encoded through this one factory. */
-  static readonly beanFactory: BeanFactory = new BeanFactoryImpl({
-    beans: [...ENTITY_BEANS, ...LAYOUT_BEANS],
-    enums: LAYOUT_ENUMS,
-  });
+  static get beanFactory(): BeanFactory {
+    if (widgets.sharedBeanFactory === null)
+      throw new Error('widgets::beanFactory read before the module initialisation');
+    return widgets.sharedBeanFactory;
+  }
+
+  /**
+   * Takes the one bean factory, made by the module initialisation on the floor above the entities and
+   * the dashboards, whose beans it knows; it is never replaced.
+   */
+  static initialise(beanFactory: BeanFactory): void {
+    if (widgets.sharedBeanFactory !== null)
+      throw new Error('widgets::initialise the module is initialised once');
+    widgets.sharedBeanFactory = beanFactory;
+  }
 
   /** Supply the first and the second token of the token service's answer; set by the development start-up. */
   static primaryTokenFactory: TokenFactory | null = null;

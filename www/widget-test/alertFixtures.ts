@@ -1,8 +1,8 @@
 import { HttpClient } from '../../src/platform/http/HttpClient';
 import { Button, HorizontalPanel } from '../../src/platform/ui';
 import { pageServices } from '../../src/widgets/datadisplay/dashboard/InfoDashboardImpl';
-import { AlertTestHost } from '../../src/widgets/datadisplay/testing/alertHost';
-import { ConsumptionTestHost } from '../../src/widgets/datadisplay/testing/consumptionHost';
+import { AlertTestHost } from '../../testing/widgets/alertHost';
+import { ConsumptionTestHost } from '../../testing/widgets/consumptionHost';
 import type { Fixture, FixtureContext } from './fixtures';
 
 /** The page's services, with the REST area at the stand-in's root rather than below this page. */

@@ -11,7 +11,7 @@ import {
   FixtureMeter,
   FixtureZone,
   FixtureZoneLinker,
-} from '../../src/widgets/datadisplay/tables/testKinds';
+} from '../../testing/widgets/testKinds';
 import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
 import type { FixtureContext } from './fixtures';
 

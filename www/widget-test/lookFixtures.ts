@@ -33,7 +33,7 @@ import { ZorvikPager } from '../../src/widgets/components/pagination/ZorvikPager
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { WidgetImages, type ImageResource } from '../../src/widgets/tools/WidgetImages';
 import { HttpClient } from '../../src/platform/http/HttpClient';
-import { FixtureMeter } from '../../src/widgets/datadisplay/tables/testKinds';
+import { FixtureMeter } from '../../testing/widgets/testKinds';
 import type { FixtureContext } from './fixtures';
 import { Meters } from './listFixtures';
 

@@ -1,3 +1,5 @@
+// The module initialisation comes first: the fixtures' modules read the bean factory as they load.
+import '../../src/widgets/moduleInitialisation';
 import { Label, RootPanel, VerticalPanel } from '../../src/platform/ui';
 import { UIMethods } from '../../src/widgets/tools/UIMethods';
 import { WidgetLog } from '../../src/widgets/tools/WidgetLog';

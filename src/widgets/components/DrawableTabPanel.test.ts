@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, RootPanel } from '../../platform/ui';
-import { WidgetLog } from '../tools/WidgetLog';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../platform/ui';
 import { DrawableTabPanel } from './DrawableTabPanel';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clearElement();
   vi.restoreAllMocks();
 });
 
@@ -60,7 +60,7 @@ describe('DrawableTabPanel', () => {
   });
 
   it('logs the chosen index and a widget that does not draw', () => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     new DrawableTabPanel().addAll([new Label('plain')], ['Notes']);
     expect(debug.mock.calls.map(([line]) => line)).toEqual([

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, RootPanel } from '../../platform/ui';
 import { LayoutPanel } from '../../platform/ui/LayoutPanel';
 import { UIMethods, type DialogContainer } from '../tools/UIMethods';
-import { WidgetLog } from '../tools/WidgetLog';
 import type { DialogCallback } from './DialogCallback';
 import { centeredPlacement, ZorvikDialogBox } from './ZorvikDialogBox';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
 
 const MARKUP = '<img src=x onerror=alert(1)><b>Pump & "Well"</b>';
 
 beforeEach(() => {
+  resetWidgetState();
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -18,9 +19,7 @@ const shownNow: ZorvikDialogBox[] = [];
 
 afterEach(() => {
   vi.useRealTimers();
-  WidgetLog.useRouteSwitch(() => true);
   for (const dialog of shownNow.splice(0)) dialog.hide();
-  RootPanel.get().clearElement();
 });
 
 /** A message dialog shown at once, hidden again after the test. */
@@ -206,7 +205,7 @@ describe('ZorvikDialogBox.centerDialogBox', () => {
   });
 
   it('covers the panel first, then sizes and centres the box once the page is laid out', () => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const panel = placedPanel();
     const dialog = UIMethods.showMessageDialog('Saved', 'Alert', 'OK', false, null);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../datadisplay/testing/captureLog';
+import { captureLog } from '../../../testing/widgets/captureLog';
 import type { TableRow } from '../datadisplay/infotables/tableRows';
 import { ExampleMapsComponent } from './ExampleMapsComponent';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../platform/http/HttpClient';
 import { Label } from '../../platform/ui/Label';
 import type { DialogCallback } from '../components/DialogCallback';
-import { recordConsoleLines } from '../testing/recordConsole';
+import { recordConsoleLines } from '../../../testing/widgets/recordConsole';
 import type { ContainerRequestDeps } from './containerRequest';
 import type { RequestHost } from './RequestHost';
 import type { RequestUIMethods } from './RequestUIMethods';

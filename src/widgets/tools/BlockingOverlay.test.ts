@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Widget } from '../../platform/ui';
 import { BlockingOverlay, overlayPosition } from './BlockingOverlay';
 import { UIMethods } from './UIMethods';
-import { WidgetLog } from './WidgetLog';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  WidgetLog.level = 3;
+  resetWidgetState({ logLevel: 3 });
   lines = [];
   for (const channel of ['error', 'warn', 'log'] as const) {
     vi.spyOn(console, channel).mockImplementation(
@@ -20,7 +20,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  WidgetLog.useRouteSwitch(() => true);
   document.body.replaceChildren();
 });
 

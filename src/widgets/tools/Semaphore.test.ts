@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semaphore, type SemaphoreListener } from './Semaphore';
-import { WidgetLog } from './WidgetLog';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 type Step = `${'wait' | 'ready' | 'fail'} ${string}`;
 /** What the listener heard at one step: "-" for nothing, else its calls joined by "+". */
@@ -26,7 +28,6 @@ function run(steps: readonly Step[]): Report[] {
 
 describe('Semaphore', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => WidgetLog.useRouteSwitch(() => true));
 
   it.each<[rule: string, steps: Step[], reports: Report[]]>([
     [
@@ -62,7 +63,7 @@ describe('Semaphore', () => {
   });
 
   it('logs each recording and check with its token', () => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const lines: [string, unknown][] = [];
     for (const channel of ['warn', 'log'] as const) {
       vi.spyOn(console, channel).mockImplementation((text: unknown) => void lines.push([channel, text]));

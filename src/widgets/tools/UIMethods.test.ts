@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, RootPanel } from '../../platform/ui';
 import { UIMethods } from './UIMethods';
 import { WidgetImages } from './WidgetImages';
-import { WidgetLog } from './WidgetLog';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 afterEach(() => {
   vi.useRealTimers();
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clearElement();
 });
 
 describe('date texts in the device zone', () => {
@@ -47,7 +47,7 @@ describe('date texts in the device zone', () => {
     [null, 'yyyy-MM-dd'],
     ['2023-02-28', 'yyyy-QQ-dd'],
   ])('ParseDate refuses %j by %s and says why at level 3', (text, pattern) => {
-    WidgetLog.level = 3;
+    resetWidgetState({ logLevel: 3 });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(UIMethods.ParseDate(text, pattern)).toBeNull();
     expect(log).toHaveBeenCalledOnce();
@@ -59,7 +59,7 @@ describe('date texts in the device zone', () => {
   });
 
   it('FormatDate refuses an invalid date with a debug line', () => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(UIMethods.FormatDate(new Date(Number.NaN), 'yyyy-MM-dd')).toBeNull();
     expect(debug.mock.calls[0]?.[0]).toMatch(
@@ -136,7 +136,7 @@ describe('the toast', () => {
   const toasts = () => [...document.querySelectorAll<HTMLElement>('.zorvik-toast')];
 
   it('shows its text as text at the bottom centre for 3000 ms, announcing itself on the console', () => {
-    WidgetLog.level = 1;
+    resetWidgetState({ logLevel: 1 });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     UIMethods.showToast('Copied <b>to</b> clipboard');
     const [toast] = toasts();

@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CheckBox, Label, RootPanel, TextArea, type Widget } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CheckBox, Label, TextArea, type Widget } from '../../../platform/ui';
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { dialogsIn, fakeRest, mount, settle } from '../../datadisplay/tables/listTestSupport';
-import { FixtureCompany } from '../../datadisplay/tables/testKinds';
+import { dialogsIn, fakeRest, mount, settle } from '../../../../testing/widgets/listTestSupport';
+import { FixtureCompany } from '../../../../testing/widgets/testKinds';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
 import { WidgetImages } from '../../tools/WidgetImages';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { ImageButton } from '../ImageButton';
 import { ClipboardInputLabel } from '../input/fields/ClipboardInputLabel';
 import { DatePickerInputLabel } from '../input/fields/DatePickerInputLabel';
@@ -22,20 +21,16 @@ import { InputLabel } from '../input/InputLabel';
 import { DetailViewMethods } from './DetailViewMethods';
 import type { FileTextHolder } from './FileTextHolder';
 import { FileUploadHolder } from './FileUploadHolder';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 const token = { getToken: () => 'token' };
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
-});
-
-afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 class Companies extends ListContainerDetailView<FixtureCompany> {

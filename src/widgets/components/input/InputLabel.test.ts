@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
 import { InputLabel } from './InputLabel';
 import { NotEmptyValidator } from './validation/NotEmptyValidator';
 import type { WidgetValidator } from './validation/ValidatableWidget';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
-afterEach(() => RootPanel.get().clearElement());
+beforeEach(() => resetWidgetState());
 
 const parts = (field: InputLabel) => {
   const [label, input] = [...field.getElement().children] as [HTMLLabelElement, HTMLInputElement];

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel } from '../../../platform/ui';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import type { JsonEditorComponent, JsonEditorFactory, JsonEditorSettings } from './JsonEditorComponent';
 import { JSONEditorNew } from './JSONEditorNew';
 import { JsonSchemas } from './JsonSchemas';
 import { schemaChecker } from './schemaErrors';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 /** A component that holds its text, checks it with the real schema check and records what it was given. */
 function fakeComponents() {
@@ -68,12 +68,11 @@ function editor(value: string | null, schema = JsonSchemas.MANUFACTURERS) {
 }
 
 beforeEach(() => {
+  resetWidgetState();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clearElement();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WidgetLog } from '../../tools/WidgetLog';
 import type { PageRequest } from './pageText';
 import { ZorvikPager } from './ZorvikPager';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 /** A table with a settable total that records the pages it was asked for. */
 function table(total: bigint | null) {
@@ -35,10 +35,10 @@ function walk(pager: ZorvikPager, steps: Step[]): string[] {
 }
 
 beforeEach(() => {
+  resetWidgetState();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
   vi.restoreAllMocks();
 });
 

@@ -10,10 +10,10 @@ import { parseScreenConfiguration } from '../infotables/screenConfiguration';
 import type { TableRow } from '../infotables/tableRows';
 import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
-import { AlertTestHost } from '../testing/alertHost';
-import { captureLog } from '../testing/captureLog';
-import { chartHostParts } from '../testing/chartHost';
-import { testServices } from '../testing/sampleWidgets';
+import { AlertTestHost } from '../../../../testing/widgets/alertHost';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { chartHostParts } from '../../../../testing/widgets/chartHost';
+import { testServices } from '../../../../testing/widgets/sampleWidgets';
 import { alertBins, binOfFlow, countFlows } from './alertBins';
 import { AlertFields } from './alertFields';
 
@@ -42,7 +42,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 /** An alert row whose fields are the given ones and "f<field>" elsewhere; a null field holds JSON null. */

@@ -10,10 +10,10 @@ import type { HeaderControlConfig } from '../dashboard/layout/HeaderControlConfi
 import { HeaderControlType } from '../dashboard/layout/layoutEnums';
 import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
-import { captureLog } from '../testing/captureLog';
-import { chartHostParts } from '../testing/chartHost';
-import { CONSUMPTION_TITLE, ConsumptionTestHost } from '../testing/consumptionHost';
-import { testServices } from '../testing/sampleWidgets';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { chartHostParts } from '../../../../testing/widgets/chartHost';
+import { CONSUMPTION_TITLE, ConsumptionTestHost } from '../../../../testing/widgets/consumptionHost';
+import { testServices } from '../../../../testing/widgets/sampleWidgets';
 import { ConsumptionFields } from './consumptionFields';
 import { ConsumptionFilterState } from './ConsumptionFilterState';
 import { consumptionFilters } from './consumptionQuery';
@@ -61,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 /** A consumption row whose fields are the given ones and "f<field>" elsewhere; cell 10 is its key. */

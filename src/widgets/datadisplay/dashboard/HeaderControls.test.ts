@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel, type HorizontalPanel, type Widget } from '../../../platform/ui';
-import { captureLog } from '../testing/captureLog';
-import { dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type HorizontalPanel, type Widget } from '../../../platform/ui';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
 import { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
@@ -14,9 +14,6 @@ const ZONES = '[{"zoneID":"1","zoneName":"North Hill"},{"zoneID":4,"zoneName":"O
 let log: string[];
 beforeEach(() => {
   log = captureLog();
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 /** The global sample with the header members replaced. */

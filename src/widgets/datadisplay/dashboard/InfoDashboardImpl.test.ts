@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
-import { captureLog } from '../testing/captureLog';
-import { boxOf, dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
-import { SampleWidget } from '../testing/sampleWidgets';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { boxOf, dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
+import { SampleWidget } from '../../../../testing/widgets/sampleWidgets';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
 
@@ -21,9 +20,6 @@ beforeEach(() => {
   ]) {
     registerInfoWidgetKind(type, (dashboard) => new SampleWidget(dashboard, type));
   }
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 const widgetBoxes = (rig: ReturnType<typeof dashboardRig>) =>

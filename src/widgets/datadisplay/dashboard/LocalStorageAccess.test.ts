@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { HeaderControlType } from './layout/layoutEnums';
 import { LocalStorageAccess, type SettingsStorage } from './LocalStorageAccess';
 

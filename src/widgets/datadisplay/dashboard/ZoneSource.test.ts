@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
-import { captureLog } from '../testing/captureLog';
-import { dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
 
 let log: string[];
 beforeEach(() => {
   log = captureLog();
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 /** A global dashboard whose header asked for its zones, answered with the body. */

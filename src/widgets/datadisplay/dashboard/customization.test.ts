@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
-import { captureLog } from '../testing/captureLog';
-import { dashboardRig, LAYOUT_URL } from '../testing/dashboardRig';
-import type { SampleWidget } from '../testing/sampleWidgets';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { dashboardRig, LAYOUT_URL } from '../../../../testing/widgets/dashboardRig';
+import type { SampleWidget } from '../../../../testing/widgets/sampleWidgets';
 import { Layout } from './layout/Layout';
 import { layoutJSON } from './layout/layoutModel';
 import type { WidgetCustomizationRowPanel } from './WidgetCustomizationRowPanel';
@@ -12,9 +11,6 @@ const NOW = 1_700_000_000_000;
 
 beforeEach(() => {
   captureLog();
-});
-afterEach(() => {
-  RootPanel.get().clear();
 });
 
 function customizing() {

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { RootPanel } from '../../../platform/ui';
 import { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
 import { UIMethods } from '../../tools/UIMethods';
-import { captureLog } from '../testing/captureLog';
-import { delayRig, delayRow, TABLE_QUERY } from '../testing/delayRig';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { delayRig, delayRow, TABLE_QUERY } from '../../../../testing/widgets/delayRig';
 import { pickedEndTime } from './delayDays';
 
 const machineZone = process.env.TZ;
@@ -36,7 +36,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 const pickers = (rig: ReturnType<typeof delayRig>) =>

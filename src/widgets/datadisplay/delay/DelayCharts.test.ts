@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
 import { InfoWidgetType } from '../infowidget/InfoWidgetType';
-import { captureLog } from '../testing/captureLog';
-import { delayRig, QUERY_JOB, TABLE_QUERY } from '../testing/delayRig';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { delayRig, QUERY_JOB, TABLE_QUERY } from '../../../../testing/widgets/delayRig';
 import type { DelayHistogram } from './DelayHistogram';
 import type { DelayTimeSeries } from './DelayTimeSeries';
 
@@ -29,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  RootPanel.get().clear();
 });
 
 const cells = (...values: (string | null)[]) => ({ f: values.map((v) => ({ v })) });

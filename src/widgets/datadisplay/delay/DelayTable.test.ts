@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
 import { UIMethods } from '../../tools/UIMethods';
-import { captureLog } from '../testing/captureLog';
-import { delayRig, delayRow, TABLE_QUERY } from '../testing/delayRig';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { delayRig, delayRow, TABLE_QUERY } from '../../../../testing/widgets/delayRig';
 import { DOWNLOAD_FAILED } from './DownloadAllRowsPhantomWidget';
 
 const machineZone = process.env.TZ;
@@ -34,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  RootPanel.get().clear();
 });
 
 type Rig = ReturnType<typeof delayRig>;

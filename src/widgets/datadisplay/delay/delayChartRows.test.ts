@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../../tools/json';
-import { captureLog } from '../testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import type { TableRow } from '../infotables/tableRows';
 import { binLabel, countHistogram } from './delayBins';
 import { delayTooltip } from './delayTooltip';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasicHeaderColumn } from '../../components/input/columns/detailviewprovider/BasicHeaderColumn';
 import { SortDirection } from '../../components/input/columns/HasHeader';
 import { parseJson } from '../../tools/json';
-import { captureLog } from '../testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { parseColumns } from './parseColumns';
 import { parseScreenConfiguration } from './screenConfiguration';
 import { answerRows, getCellText, type FieldType, type TableRow } from './tableRows';

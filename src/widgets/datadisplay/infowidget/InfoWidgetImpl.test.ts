@@ -8,9 +8,9 @@ import {
   type InfoDashboardLayout,
 } from '../dashboard/layout/layoutBeans';
 import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
-import { captureLog } from '../testing/captureLog';
-import { chartHostParts } from '../testing/chartHost';
-import { registerSampleKinds, SampleWidget, testServices } from '../testing/sampleWidgets';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { chartHostParts } from '../../../../testing/widgets/chartHost';
+import { registerSampleKinds, SampleWidget, testServices } from '../../../../testing/widgets/sampleWidgets';
 import type { InfoWidgetHost } from './InfoWidgetHost';
 import { InfoWidgetImpl } from './InfoWidgetImpl';
 import { InfoWidgetType } from './InfoWidgetType';

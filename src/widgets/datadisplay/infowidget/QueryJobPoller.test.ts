@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestRefused } from '../../../platform/http/HttpClient';
 import { stringifyJson, type JsonValue } from '../../tools/json';
-import { captureLog } from '../testing/captureLog';
-import { ManualClock, ok, RecordingSender } from '../testing/ManualClock';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { ManualClock, ok, RecordingSender } from '../../../../testing/widgets/ManualClock';
 import { QueryJobPoller, type QueryJobUrls } from './QueryJobPoller';
 
 const URLS: QueryJobUrls = { start: 'v1/start', poll: (jobId) => `v1/poll/${jobId}` };

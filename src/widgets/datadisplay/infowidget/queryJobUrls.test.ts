@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { widgets } from '../../widgets';
 import { decodeBean } from '../dashboard/layout/layoutModel';
 import { HEADER_CONTROL_CONFIG_BEAN } from '../dashboard/layout/layoutBeans';
-import { captureLog } from '../testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { queryJobUrls, type QueryJobKind } from './queryJobUrls';
 
 const S = 1_700_000_000_000;
@@ -27,9 +27,6 @@ const config = (members: string) =>
 
 beforeEach(() => {
   captureLog();
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
 });
 
 describe('query-job paths', () => {
@@ -83,7 +80,7 @@ describe('query-job paths', () => {
 
   it('polls under the job id with the same parameters, on the route of the moment', () => {
     const urls = queryJobUrls(58, waterLoss, config(''));
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     expect(urls.poll('j1')).toBe(`q1/companies/58/queryjob/j1?dashboardName=LossByZone${header}`);
   });
 

@@ -1,25 +1,28 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, headerButtons, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import {
+  fakeRest,
+  headerButtons,
+  mount,
+  rowTexts,
+  settle,
+} from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import type { JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { BucketObject } from './BucketObject';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let rest: ReturnType<typeof fakeRest>;
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
 });
-
-afterEach(() => RootPanel.get().clear());
 
 const BUCKET = 'x2/companies/52/bucket';
 

@@ -1,30 +1,21 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, mount, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Client } from './Client';
-import { field } from '../entityPanelTestSupport';
+import { field } from '../../../../testing/widgets/entityPanelTestSupport';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 const client = (json: string): Client => new Client().fromJSON(parseJson(json) as JsonObject);
@@ -61,7 +52,7 @@ describe('the client paths', () => {
   ])(
     'on the %s routes: the list’s company for saves, the client’s own for the re-read',
     (_routes, live, crud, reads) => {
-      widgets.liveRoutes = live;
+      if (!live) widgets.useLocalRoutes();
       const seven = client('{"clientID":"7","companyID":"58"}');
       expect([
         seven.getCRUDUrl(['54'], false),
@@ -155,7 +146,7 @@ describe('a client list of company 58', () => {
     rest: ReturnType<typeof fakeRest>,
     company: Parameters<typeof rest.answer>[2] = { body: '[{"utilityID":"58","name":"RSW"}]' },
   ): Promise<Clients> {
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     rest.answer('GET', 'q1/companies/58/clients', {
       body: '[{"clientID":"7","companyID":"58","clientName":"North","active":true,"emailDistro":"ops@x","multiplier":1.8,"lastUpdated":"0"}]',
     });

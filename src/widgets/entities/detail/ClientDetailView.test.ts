@@ -1,30 +1,26 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, mount, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { Client } from './Client';
-import { actionRow, clickSave, selectTab, tab, tabTitles, valueIn } from './detailViewTestSupport';
-import { field } from '../entityPanelTestSupport';
+import {
+  actionRow,
+  clickSave,
+  selectTab,
+  tab,
+  tabTitles,
+  valueIn,
+} from '../../../../testing/widgets/detailViewTestSupport';
+import { field } from '../../../../testing/widgets/entityPanelTestSupport';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
-  widgets.liveRoutes = false;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 class Clients extends ListContainerDetailView<Client> {

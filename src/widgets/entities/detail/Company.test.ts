@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
 import {
   dialogsIn,
@@ -9,26 +8,18 @@ import {
   mount,
   rowTexts,
   settle,
-} from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+} from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { Company } from './Company';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(false);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => widgets.liveRoutes);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 const company = (json: string): Company => new Company().fromJSON(parseJson(json) as JsonObject);
@@ -71,7 +62,7 @@ describe('the company paths', () => {
   ])(
     'on the %s routes: collection, own path, own path without ID and re-read',
     (_routes, live, collection, own, withoutId, requery) => {
-      widgets.liveRoutes = live;
+      if (!live) widgets.useLocalRoutes();
       const twelve = company('{"utilityID":"12"}');
       expect([
         twelve.getCRUDUrl(['58', '7'], false),
@@ -154,7 +145,7 @@ describe('naming and searching companies', () => {
 
 describe('the list of all companies', () => {
   it('reads "z1/companies", offers search and Refresh only and shows the seven columns', async () => {
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     const rest = fakeRest();
     rest.answer('GET', 'z1/companies', {
       body:
@@ -198,7 +189,7 @@ describe('the list of all companies', () => {
 
 describe('copying a company from its panel', () => {
   it('reads the picked company again, opens it with Go Back, Save and Copy, and copies it after the confirm', async () => {
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     const rest = fakeRest();
     rest.answer('GET', 'z1/companies', {
       body: '[{"utilityID":"58","name":"PBWA","longName":"Prairie Bend"}]',

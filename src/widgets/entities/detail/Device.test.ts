@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidthUnit } from '../../../platform/table/WidthUnit';
-import { captureLog } from '../../datadisplay/testing/captureLog';
-import { recordConsole } from '../../testing/recordConsole';
+import { captureLog } from '../../../../testing/widgets/captureLog';
+import { recordConsole } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { widgets } from '../../widgets';
 import { Device } from './Device';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 /** A listed device as the back office sends it, every member set, in the bean's order. */
 const FULL =
@@ -19,12 +20,12 @@ const FULL =
 const decode = (text: string): Device => new Device().fromJSON(parseJson(text) as JsonObject);
 
 beforeEach(() => {
+  resetWidgetState();
   recordConsole();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  widgets.liveRoutes = true;
 });
 
 describe('a device as JSON', () => {
@@ -114,7 +115,7 @@ describe('the paths of a device', () => {
     [false, true, '{"companyID":"58","deviceID":"a/b?c"}', 'z1/companies/58/devices/a%2Fb%3Fc'],
     [false, false, '{"deviceID":"a"}', 'z1/companies/null/devices/'],
   ])('live %s, with own ID %s, of %s: %s', (live, withOwnId, json, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     // The parent IDs of another company: the device's own company decides.
     expect(decode(json).getCRUDUrl(['13', 'x'], withOwnId)).toBe(path);
   });
@@ -126,7 +127,7 @@ describe("the path of a device's company", () => {
     [false, '{"companyID":"58"}', 'z1/companies/58'],
     [false, '{"deviceID":"a"}', 'z1/companies/null'],
   ])('live %s, of %s: %s, whatever the parent IDs', (live, json, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     expect(decode(json).getParentUrl(['13'])).toBe(path);
   });
 

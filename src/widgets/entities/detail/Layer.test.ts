@@ -1,26 +1,24 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
-import { dialogsIn, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dialogsIn, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
-import { chooseFile, click, textField, detailList, type, uploadedText } from '../entityPanelTestSupport';
+import {
+  chooseFile,
+  click,
+  textField,
+  detailList,
+  type,
+  uploadedText,
+} from '../../../../testing/widgets/entityPanelTestSupport';
 import { Layer } from './Layer';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   lines = recordConsoleLines(true);
-  widgets.liveRoutes = false;
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const layer = (json: string): Layer => new Layer().fromJSON(parseJson(json) as JsonObject);
@@ -35,7 +33,7 @@ describe('the layer paths', () => {
     ["a client's layer", false, ['58', '9'], true, 'q1/companies/58/clients/9/layers/12', CLIENT_MAPPING],
     ["a client's new layer", true, ['58', '9'], false, 'v1/companies/58/clients/9/layers/', CLIENT_MAPPING],
   ])('%s', (_case, live, parents, withOwnId, path, logged) => {
-    widgets.liveRoutes = live;
+    resetWidgetState({ liveRoutes: live, logLevel: 4 });
     expect(layer('{"id":12}').getCRUDUrl(parents, withOwnId)).toBe(path);
     expect(lines).toContain(logged);
   });

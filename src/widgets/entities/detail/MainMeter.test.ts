@@ -1,24 +1,17 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { choose, detailList, field, paste, type } from '../entityPanelTestSupport';
+import { choose, detailList, field, paste, type } from '../../../../testing/widgets/entityPanelTestSupport';
 import { MainMeter } from './MainMeter';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const FULL =
@@ -69,7 +62,7 @@ describe('the paths of a main meter', () => {
     [false, null, false, 'z1/companies/58/mainMeters/'],
     [true, null, true, 'v1/companies/58/mainMeters/ID_IS_NULL_IGNORE_404'],
   ])('live %s, meter %s, with own ID %s: %s', (live, id, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     const meter = new MainMeter();
     meter.meterID = id;
     expect(meter.getCRUDUrl(['58'], withOwnId)).toBe(path);

@@ -1,26 +1,22 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui/index.ts';
 import { RequestRefused } from '../../../platform/http/HttpClient';
-import { dialogsIn } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { dialogsIn } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { choose, detailList, field, type } from '../entityPanelTestSupport';
+import { choose, detailList, field, type } from '../../../../testing/widgets/entityPanelTestSupport';
 import { SCADAConfig } from './SCADAConfig';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
 });
 
 afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
   for (const dialog of dialogsIn(document.body)) dialog.press('OK');
 });
 
@@ -46,7 +42,7 @@ describe('the paths of a SCADA configuration', () => {
     [true, '', true, 'v2/companies/58/scadaconfigs/'],
     [true, null, true, 'v2/companies/58/scadaconfigs/'],
   ])('live %s, key %j, with own ID %s: %s', (live, id, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     expect(config(id).getCRUDUrl(['58'], withOwnId)).toBe(path);
   });
 

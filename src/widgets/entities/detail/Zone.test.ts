@@ -1,26 +1,24 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
-import { dialogsIn, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dialogsIn, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
-import { chooseFile, click, textField, detailList, type, uploadedText } from '../entityPanelTestSupport';
+import {
+  chooseFile,
+  click,
+  textField,
+  detailList,
+  type,
+  uploadedText,
+} from '../../../../testing/widgets/entityPanelTestSupport';
 import { Zone } from './Zone';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   lines = recordConsoleLines(true);
-  widgets.liveRoutes = false;
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const zone = (json: string): Zone => new Zone().fromJSON(parseJson(json) as JsonObject);
@@ -33,7 +31,7 @@ describe('the zone paths', () => {
     ['a create in development', false, '{}', false, 'z1/companies/58/zones/'],
     ['a zone without zoneID', false, '{"id":9}', true, 'z1/companies/58/zones/ID_IS_NULL_IGNORE_404'],
   ])('%s', (_case, live, json, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    resetWidgetState({ liveRoutes: live, logLevel: 4 });
     expect(zone(json).getCRUDUrl(['58'], withOwnId)).toBe(path);
   });
 });

@@ -3,30 +3,27 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Button, RootPanel } from '../../../platform/ui/index.ts';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { ZorvikDialogBox } from '../../components/ZorvikDialogBox';
-import { fakeRest, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, settle } from '../../../../testing/widgets/listTestSupport';
 import type { RequestHost } from '../../requests/RequestHost';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { Company } from './Company';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 let redrawn: number;
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
   redrawn = 0;
 });
 
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
   document.body.querySelectorAll('[role="dialog"]').forEach((popup) => popup.remove());
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 const source = (): Company =>

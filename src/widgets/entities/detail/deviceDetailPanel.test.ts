@@ -1,31 +1,22 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CRUDAndNavOptions } from '../../datadisplay/tables/containers/CRUDAndNavOptions';
 import { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
-import { dialogsIn, fakeRest, mount, pressButton, settle } from '../../datadisplay/tables/listTestSupport';
+import { dialogsIn, fakeRest, mount, pressButton, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { widgets } from '../../widgets';
 import { Device } from './Device';
-import { textField } from '../entityPanelTestSupport';
+import { textField } from '../../../../testing/widgets/entityPanelTestSupport';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 class Devices extends ListContainerDetailView<Device> {
@@ -87,7 +78,7 @@ const chooseTab = (root: HTMLElement, title: string): void => {
 
 describe('opening a device', () => {
   it('loads its own company first, then shows its panel', async () => {
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     rest.answer('GET', 'z1/companies/58', { body: company(false) });
     const { root } = await open(LISTED, false);
     expect(rest.gets()).toEqual(['v1/companies/58/devices', 'z1/companies/58']);
@@ -137,7 +128,7 @@ describe('the log of an opened device', () => {
     [4, true],
     [3, false],
   ])('at level %s holds its text form, and its crew names only at level 4: %s', async (level, crewShown) => {
-    WidgetLog.level = level as 3 | 4;
+    resetWidgetState({ logLevel: level as 3 | 4 });
     await open(
       '{"companyID":"58","deviceID":"d","crewNames":[{"name":"Ann Ruiz"},{"name":"Bob Lindqvist"}]}',
     );

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Widget } from '../../../platform/ui/Widget';
-import { captureLog } from '../../datadisplay/testing/captureLog';
+import { captureLog } from '../../../../testing/widgets/captureLog';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { Device } from './Device';
 import { deviceInputs } from './deviceInputs';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 const decode = (text: string): Device => new Device().fromJSON(parseJson(text) as JsonObject);
 
@@ -23,10 +25,6 @@ const byLabel = (inputs: readonly Widget[], label: string): Widget => {
   if (found === undefined) throw new Error(`no input "${label}"`);
   return found;
 };
-
-afterEach(() => {
-  WidgetLog.level = 4;
-});
 
 describe("a device's own inputs", () => {
   it('come in grid order and show the device', () => {

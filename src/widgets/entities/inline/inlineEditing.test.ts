@@ -2,19 +2,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeaderColumn } from '../../components/input/columns/HasHeader';
 import { RowList } from '../../../platform/table/RowList';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import type { InlineEditProvider } from '../interfaces/InlineEditProvider';
 import type { InlineEditContainer } from '../interfaces/listHosts';
 import { CustomerType } from './CustomerType';
 import { RestrictionStage } from './RestrictionStage';
 import { WeatherStation } from './WeatherStation';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
 });
 

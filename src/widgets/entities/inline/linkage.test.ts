@@ -1,31 +1,24 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ListLinkageContainer } from '../../datadisplay/tables/containers/ListLinkageContainer';
-import { fakeRest, mount, pressButton, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
+import { fakeRest, mount, pressButton, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
 import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../testing/recordConsole';
-import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { DeviceGroup } from './DeviceGroup';
 import { DeviceGroupDeviceLinker, ZoneMainMeterLinker } from './linkers';
 import { __DeviceLinkage } from './__DeviceLinkage';
 import { __MainMeterLinkage } from './__MainMeterLinkage';
 import { __ZoneLinkage } from './__ZoneLinkage';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 const token = { getToken: () => 'token' };
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
-});
-
-afterEach(() => {
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 const element = (side: ListLinkageContainer | null): HTMLElement =>

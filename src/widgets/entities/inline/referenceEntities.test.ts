@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { filterBySearch } from '../../datadisplay/tables/containers/searchFilter';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { BucketObject } from '../detail/BucketObject';
 import type { ColumnProvider } from '../interfaces/ColumnProvider';
@@ -14,16 +13,13 @@ import { WeatherStation } from './WeatherStation';
 import { __DeviceLinkage } from './__DeviceLinkage';
 import { __MainMeterLinkage } from './__MainMeterLinkage';
 import { __ZoneLinkage } from './__ZoneLinkage';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-
-afterEach(() => {
-  widgets.liveRoutes = true;
 });
 
 const decode = <E extends ColumnProvider>(kind: E, json: string): E =>
@@ -50,7 +46,7 @@ describe('the REST paths of the reference and linkage entities', () => {
   ])('of %s: the collection and its own path, live and local', (_case, entity, collection, key) => {
     expect(entity.getCRUDUrl(company, false)).toBe(`v1/${collection}`);
     expect(entity.getCRUDUrl(company, true)).toBe(`v1/${collection}${key}`);
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     expect(entity.getCRUDUrl(company, true)).toBe(`z1/${collection}${key}`);
   });
 
@@ -71,7 +67,7 @@ describe('the REST paths of the reference and linkage entities', () => {
     ['a zone (main meter selected)', new __ZoneLinkage(), 'companies/1/mainMeters/D9/zones/4'],
   ])('link %s: the selected parent before the child', (_case, child: ListLinkageProvider, path) => {
     expect(child.getLinkURL(['1', 'D9', '4'])).toBe(`v1/${path}`);
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     expect(child.getLinkURL(['1', 'D9', '4'])).toBe(`z1/${path}`);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/HttpClient';
-import { TestMeter } from '../../components/input/columns/testEntity';
+import { TestMeter } from '../../../../testing/widgets/testEntity';
 import { getParent, isNeedsParent, NEEDS_PARENT, type NeedsParent } from './NeedsParent';
 import type { ColumnProvider } from './ColumnProvider';
 

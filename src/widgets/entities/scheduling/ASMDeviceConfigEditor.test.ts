@@ -4,24 +4,22 @@ import { RootPanel, type Widget } from '../../../platform/ui';
 import type { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
 import type { FloatInputLabel } from '../../components/input/fields/FloatInputLabel';
 import type { TimePickerInputLabel } from '../../components/input/fields/TimePickerInputLabel';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import type { ASMDeviceConfig } from './ASMDeviceConfig';
 import { ASMDeviceConfigEditor } from './ASMDeviceConfigEditor';
 import { ASMDeviceTimeRangeConfigEditor } from './ASMDeviceTimeRangeConfigEditor';
 import { ASMTimeRangeConfig } from './ASMTimeRangeConfig';
-import { chooseTime, pickDay, shownTime, typeInto } from '../entityPanelTestSupport';
+import { chooseTime, pickDay, shownTime, typeInto } from '../../../../testing/widgets/entityPanelTestSupport';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 const zone = process.env.TZ;
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });

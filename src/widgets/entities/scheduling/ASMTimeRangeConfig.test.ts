@@ -1,20 +1,16 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestRefused } from '../../../platform/http/HttpClient';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { ASMTimeRangeConfig } from './ASMTimeRangeConfig';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
 });
 
 const WIRE =
@@ -35,7 +31,7 @@ describe('ASMTimeRangeConfig', () => {
     [false, null, true, 'q2/companies/13/devices/abc/asmconfigs/null'],
     [false, '2024/05?x#y', true, 'q2/companies/13/devices/abc/asmconfigs/2024%2F05%3Fx%23y'],
   ])('builds its path (live %s, start %j, own id %s) as %s', (live, start, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     expect(range(start).getCRUDUrl(['13', 'abc'], withOwnId)).toBe(path);
   });
 

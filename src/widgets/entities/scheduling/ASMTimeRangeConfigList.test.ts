@@ -1,27 +1,19 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootPanel } from '../../../platform/ui';
-import { fakeRest, mount, pressButton, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRest, mount, pressButton, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
-import { widgets } from '../../widgets';
 import { ASMTimeRangeConfigList } from './ASMTimeRangeConfigList';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let rest: ReturnType<typeof fakeRest>;
 let toasts: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ liveRoutes: false, logLevel: 4 });
   recordConsoleLines(true);
-  widgets.liveRoutes = false;
   rest = fakeRest();
   toasts = [];
   vi.spyOn(UIMethods, 'showToast').mockImplementation((text) => void toasts.push(text));
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const LIST = 'q2/companies/13/devices/abc%2F1/asmconfigs';

@@ -2,28 +2,33 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RootPanel, type CheckBox, type Widget } from '../../../platform/ui';
 import type { DatePickerInputLabel } from '../../components/input/fields/DatePickerInputLabel';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
 import { BeanCodec } from '../beans/BeanCodec';
 import { beanOverJson } from '../beans/beans';
 import { CLIENT_BEAN } from '../beans/clientCompanyBeans';
 import { GLOBAL_WORKDAY_TEMPLATE_BEAN } from '../beans/deviceWorkdayBeans';
-import { at, chooseTime, pickDay, tickDay, tickedDays, typeInto } from '../entityPanelTestSupport';
+import {
+  at,
+  chooseTime,
+  pickDay,
+  tickDay,
+  tickedDays,
+  typeInto,
+} from '../../../../testing/widgets/entityPanelTestSupport';
 import { GlobalWorkdayTemplate, type GlobalWorkdayTemplateBean } from './GlobalWorkdayTemplate';
 import { GlobalWorkdayTemplateEditor } from './GlobalWorkdayTemplateEditor';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 const zone = process.env.TZ;
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
   if (zone === undefined) delete process.env.TZ;
   else process.env.TZ = zone;
 });

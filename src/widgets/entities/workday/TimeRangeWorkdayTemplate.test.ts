@@ -1,27 +1,22 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootPanel, type Widget } from '../../../platform/ui';
-import { fakeRest, mount, pressButton, rowTexts, settle } from '../../datadisplay/tables/listTestSupport';
-import { recordConsoleLines } from '../../testing/recordConsole';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Widget } from '../../../platform/ui';
+import { fakeRest, mount, pressButton, rowTexts, settle } from '../../../../testing/widgets/listTestSupport';
+import { recordConsoleLines } from '../../../../testing/widgets/recordConsole';
 import { parseJson, type JsonObject } from '../../tools/json';
 import { UIMethods } from '../../tools/UIMethods';
-import { WidgetLog } from '../../tools/WidgetLog';
 import { widgets } from '../../widgets';
-import { at, tickDay, tickedDays, typeInto } from '../entityPanelTestSupport';
+import { at, tickDay, tickedDays, typeInto } from '../../../../testing/widgets/entityPanelTestSupport';
 import { TimeRangeWorkdayTemplate } from './TimeRangeWorkdayTemplate';
 import { TimeRangeWorkdayTemplateEditor } from './TimeRangeWorkdayTemplateEditor';
 import { TimeRangeWorkdayTemplateList } from './TimeRangeWorkdayTemplateList';
 import { tickedWeekdays } from './weekdays';
+import { resetWidgetState } from '../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
 });
 
 const MARCH =
@@ -52,7 +47,7 @@ describe('TimeRangeWorkdayTemplate', () => {
     [false, null, true, 'q2/companies/58/clients/5801/workdaytemplate/timeranges/null'],
     [false, '03/01/2024', true, 'q2/companies/58/clients/5801/workdaytemplate/timeranges/03%2F01%2F2024'],
   ])('builds its path (live %s, start %j, own id %s) as %s', (live, start, withOwnId, path) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     const template = Object.assign(new TimeRangeWorkdayTemplate(), { timeRangeStart: start });
     expect(template.getCRUDUrl(['58', '5801'], withOwnId)).toBe(path);
   });
@@ -109,7 +104,7 @@ describe('a client’s workday time ranges', () => {
   const LIST = 'q2/companies/58/clients/5801/workdaytemplate/timeranges';
 
   it('lists them from one GET, opens one with Save enabled and PUTs it; weekdays alone do not enable Save', async () => {
-    widgets.liveRoutes = false;
+    widgets.useLocalRoutes();
     const rest = fakeRest();
     rest.answer('GET', LIST, { body: `[${MARCH}]` });
     const toast = vi.spyOn(UIMethods, 'showToast').mockImplementation(() => undefined);

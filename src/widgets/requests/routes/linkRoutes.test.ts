@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liveAndDevelopment } from '../../testing/routeSwitch';
+import { liveAndDevelopment } from '../../../../testing/widgets/routeSwitch';
 import { linkRoutes } from './linkRoutes';
 import { MissingParentId } from './MissingParentId';
 

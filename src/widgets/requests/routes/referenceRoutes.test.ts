@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liveAndDevelopment } from '../../testing/routeSwitch';
+import { liveAndDevelopment } from '../../../../testing/widgets/routeSwitch';
 import { crudUrl } from './EntityRoutes';
 import { MissingParentId } from './MissingParentId';
 import { referenceRoutes } from './referenceRoutes';

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WidthUnit } from '../../../../platform/table/WidthUnit';
-import { WidgetLog } from '../../../tools/WidgetLog';
 import { DateColumnWithHeaderName } from './detailviewprovider/DateColumnWithHeaderName';
 import { FloatColumn } from './detailviewprovider/FloatColumn';
 import { IntegerIDColumn } from './detailviewprovider/IntegerIDColumn';
@@ -11,12 +10,13 @@ import { UpdateableLongColumn } from './inlineeditprovider/UpdateableLongColumn'
 import { UpdateableLongIDColumn } from './inlineeditprovider/UpdateableLongIDColumn';
 import { UpdateableStringIDColumn } from './inlineeditprovider/UpdateableStringIDColumn';
 import { UpdateableTextColumn } from './inlineeditprovider/UpdateableTextColumn';
-import { TestMeter, testContainer } from './testEntity';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { TestMeter, testContainer } from '../../../../../testing/widgets/testEntity';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(false);
 });
 

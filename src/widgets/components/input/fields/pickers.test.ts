@@ -2,23 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootPanel, type ListBox } from '../../../../platform/ui';
 import { UIMethods } from '../../../tools/UIMethods';
-import { WidgetLog } from '../../../tools/WidgetLog';
 import { DatePickerInputLabel } from './DatePickerInputLabel';
 import { MultiSelect } from './MultiSelect';
 import { MultiSelectOption } from './MultiSelectOption';
 import { NullableListBox } from './NullableListBox';
 import { TimePickerInputLabel } from './TimePickerInputLabel';
 import { ZorvikCheckBox } from './ZorvikCheckBox';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 
 let logged: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   logged = recordConsoleLines(true);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clearElement();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootPanel } from '../../../../platform/ui';
 import { UIMethods } from '../../../tools/UIMethods';
-import { WidgetLog } from '../../../tools/WidgetLog';
 import { ClipboardInputLabel } from './ClipboardInputLabel';
 import { DateInputLabel } from './DateInputLabel';
 import { FloatInputLabel } from './FloatInputLabel';
@@ -12,7 +10,8 @@ import { PasswordInput } from './PasswordInput';
 import { ReadOnlyInputLabel } from './ReadOnlyInputLabel';
 import { SecretDisplay } from './SecretDisplay';
 import { SecretInputLabel } from './SecretInputLabel';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 
 function inputOf(widget: { getElement(): HTMLElement }): HTMLInputElement {
   const input = widget.getElement().querySelector('input');
@@ -24,12 +23,10 @@ const validate = (field: { getValidators(): Set<{ validate(): boolean }> }) =>
 
 let logged: string[];
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   logged = recordConsoleLines(false);
 });
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clearElement();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WidgetLog } from '../../../tools/WidgetLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type KeyValue, NotExistsObjectValidator } from './NotExistsObjectValidator';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 interface Group {
   readonly groupID: KeyValue;
@@ -21,8 +23,6 @@ const named = group('7');
 const unkeyed = group(null);
 
 describe('NotExistsObjectValidator', () => {
-  afterEach(() => WidgetLog.useRouteSwitch(() => true));
-
   it.each<
     [rule: string, rows: Group[] | null, key: KeyValue, base: Group, dialog: string | null, valid: boolean]
   >([
@@ -57,7 +57,7 @@ describe('NotExistsObjectValidator', () => {
   });
 
   it('logs its search with the types of the key and of each attribute', () => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const lines: [string, unknown][] = [];
     for (const channel of ['log', 'debug'] as const) {
       vi.spyOn(console, channel).mockImplementation((text: unknown) => void lines.push([channel, text]));

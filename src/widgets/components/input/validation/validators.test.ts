@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WidgetLog } from '../../../tools/WidgetLog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DummyValidatorWidget } from './DummyValidatorWidget';
 import { EmailValidator } from './EmailValidator';
 import { FloatValidator } from './FloatValidator';
@@ -8,6 +7,9 @@ import { MinSizeValidator } from './MinSizeValidator';
 import { NotEmptyValidator } from './NotEmptyValidator';
 import { URLValidator } from './URLValidator';
 import type { ValidatableWidget, WidgetValidator } from './ValidatableWidget';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 /** A field that records what its validator does to it. */
 function field(value: string | null) {
@@ -53,7 +55,6 @@ describe('field validators', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => WidgetLog.useRouteSwitch(() => true));
 
   it.each<[validator: string, make: Make, value: string | null, failure: string | null]>([
     ['not empty', notEmpty, ' ', null],
@@ -139,7 +140,7 @@ describe('field validators', () => {
     [floatOrEmpty, '', 'FloatValidator::validate Allowing empty input string', 'warn'],
     [integerOrEmpty, null, 'IntegerValidator::validate Allowing empty input string', 'warn'],
   ])('logs why an empty value passes: %#', (make, value, line, channel) => {
-    WidgetLog.level = 4;
+    resetWidgetState({ logLevel: 4 });
     const printed = vi.spyOn(console, channel).mockImplementation(() => undefined);
     make(field(value).widget).validate();
     expect(printed).toHaveBeenCalledExactlyOnceWith(line);

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { widgets } from '../../../widgets';
 import { InfoWidgetType } from '../../infowidget/InfoWidgetType';
-import { captureLog } from '../../testing/captureLog';
-import { testServices } from '../../testing/sampleWidgets';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
+import { testServices } from '../../../../../testing/widgets/sampleWidgets';
 import { Layout } from './Layout';
 import { BUTTON_LAYOUT_BEAN } from './layoutBeans';
 import { LayoutAPI, type LayoutDashboard } from './LayoutAPI';
@@ -14,9 +14,6 @@ const S = NOW - 2678400000;
 
 beforeEach(() => {
   captureLog();
-});
-afterEach(() => {
-  widgets.liveRoutes = true;
 });
 
 describe('sample layouts', () => {
@@ -100,7 +97,7 @@ describe('layout requests', () => {
     [true, 'v1/companies/58/configs/InfoDashboardLayout'],
     [false, 'q1/companies/58/configs/InfoDashboardLayout'],
   ])('reads the layout on the live routes: %s', (live, url) => {
-    widgets.liveRoutes = live;
+    if (!live) widgets.useLocalRoutes();
     const { api, dashboard, http } = dashboardRig();
     api.getLayout({ onResponseReceived: () => undefined, onError: () => undefined }, dashboard);
     expect(http.take('GET').url).toBe(url);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BeanCodec } from '../../../entities/beans/BeanCodec';
-import { captureLog } from '../../testing/captureLog';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
 import { InfoWidgetType } from '../../infowidget/InfoWidgetType';
 import {
   HEADER_CONTROL_CONFIG_BEAN,

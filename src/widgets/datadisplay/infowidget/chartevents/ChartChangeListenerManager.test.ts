@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../testing/captureLog';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
 import type { InfoWidgetType } from '../InfoWidgetType';
 import { ChartChangeEvent } from './ChartChangeEvent';
 import type { ChartChangeListener } from './ChartChangeListener';

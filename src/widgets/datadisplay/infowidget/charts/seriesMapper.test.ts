@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../../../tools/json';
-import { captureLog } from '../../testing/captureLog';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
 import { RowParser } from './RowParser';
 import { doSeriesMapper } from './seriesMapper';
 

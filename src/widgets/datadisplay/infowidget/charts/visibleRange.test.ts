@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../testing/captureLog';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
 import { frequencyRange } from './visibleRange';
 
 const DAY = 86_400_000;

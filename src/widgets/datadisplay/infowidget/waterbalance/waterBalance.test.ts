@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingStockEngine } from '../../../../platform/chart/RecordingStockEngine';
 import type { StockChart } from '../../../../platform/chart/StockChart';
 import { setStockEngine } from '../../../../platform/chart/stockChartEngine';
 import type { PointSeries } from '../../../../platform/chart/StockChartSettings';
-import { RootPanel } from '../../../../platform/ui';
 import { Layout } from '../../dashboard/layout/Layout';
-import { captureLog } from '../../testing/captureLog';
-import { dashboardRig } from '../../testing/dashboardRig';
+import { captureLog } from '../../../../../testing/widgets/captureLog';
+import { dashboardRig } from '../../../../../testing/widgets/dashboardRig';
 import { SERIES_COLOURS } from '../charts/IsChartWidget';
 import { registerWaterBalanceKinds } from './waterBalanceKinds';
 
@@ -24,7 +23,6 @@ beforeEach(() => {
   engine = new RecordingStockEngine();
   setStockEngine(engine);
 });
-afterEach(() => RootPanel.get().clear());
 
 /** A query answer: one row per series and day, `[id, name]` for each series. */
 function rows(

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../../platform/ui';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { Semaphore } from '../../../tools/Semaphore';
-import { UIMethods } from '../../../tools/UIMethods';
-import { WidgetLog } from '../../../tools/WidgetLog';
 import {
   dialogsIn,
   enabledButtons,
@@ -15,27 +12,25 @@ import {
   rowTexts,
   settle,
   typeInto,
-} from '../listTestSupport';
-import { FixtureCompany, FixtureMeter } from '../testKinds';
+} from '../../../../../testing/widgets/listTestSupport';
+import { FixtureCompany, FixtureMeter } from '../../../../../testing/widgets/testKinds';
 import { CRUDandNavOptions_COPY } from './CRUDandNavOptions_COPY';
 import { filterBySearch } from './searchFilter';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import { ListContainerInlineEdit } from './ListContainerInlineEdit';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
 });
 
 afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
   FixtureCompany.copies = [];
 });
 

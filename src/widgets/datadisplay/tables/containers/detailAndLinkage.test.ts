@@ -1,39 +1,32 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RootPanel } from '../../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import { UIMethods } from '../../../tools/UIMethods';
-import { WidgetLog } from '../../../tools/WidgetLog';
-import { dialogsIn, fakeRest, mount, rowTexts, settle } from '../listTestSupport';
+import { dialogsIn, fakeRest, mount, rowTexts, settle } from '../../../../../testing/widgets/listTestSupport';
 import {
   FixtureClient,
   FixtureCompany,
   FixtureMainMeter,
   FixtureZone,
   FixtureZoneLinker,
-} from '../testKinds';
+} from '../../../../../testing/widgets/testKinds';
 import { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import { DetailViewStandalone } from './DetailViewStandalone';
 import { linkAction } from './linkAction';
 import { mergeLinked } from './linkageMerge';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import type { ListLinkageContainer } from './ListLinkageContainer';
-import { recordConsoleLines } from '../../../testing/recordConsole';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 
 let lines: string[];
 let rest: ReturnType<typeof fakeRest>;
 const token = { getToken: () => 'token' };
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   lines = recordConsoleLines(true);
   rest = fakeRest();
-});
-
-afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 const errors = (): string[] => lines.filter((line) => line.startsWith('error'));

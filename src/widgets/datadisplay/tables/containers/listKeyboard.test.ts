@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Button, RootPanel, TextBox, VerticalPanel, type Widget } from '../../../../platform/ui';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Button, TextBox, VerticalPanel, type Widget } from '../../../../platform/ui';
 import type { ColumnProvider } from '../../../entities/interfaces/ColumnProvider';
 import type { JsonObject } from '../../../tools/json';
 import { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
-import { recordConsoleLines } from '../../../testing/recordConsole';
-import { UIMethods } from '../../../tools/UIMethods';
-import { WidgetLog } from '../../../tools/WidgetLog';
-import { fakeRest, mount, settle } from '../listTestSupport';
-import { FixtureCompany, FixtureMeter } from '../testKinds';
+import { recordConsoleLines } from '../../../../../testing/widgets/recordConsole';
+import { fakeRest, mount, settle } from '../../../../../testing/widgets/listTestSupport';
+import { FixtureCompany, FixtureMeter } from '../../../../../testing/widgets/testKinds';
+import { resetWidgetState } from '../../../../../testing/widgets/resetWidgetState';
 import { CRUDAndNavOptions } from './CRUDAndNavOptions';
 import { ListContainerDetailView } from './ListContainerDetailView';
 import { ListContainerInlineEdit } from './ListContainerInlineEdit';
@@ -18,15 +17,9 @@ const token = { getToken: () => 'token' };
 const LISTED = '[{"id":3,"name":"North"},{"id":4,"name":"South"}]';
 
 beforeEach(() => {
-  WidgetLog.level = 4;
+  resetWidgetState({ logLevel: 4 });
   recordConsoleLines(true);
   rest = fakeRest();
-});
-
-afterEach(() => {
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 /** A company whose panel is a small editor: a heading, the name field, Go Back and Save. */

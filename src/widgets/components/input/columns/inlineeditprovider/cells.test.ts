@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CellTable } from '../../../../../platform/table/CellTable';
 import type { Column } from '../../../../../platform/table/Column';
 import { WidthUnit } from '../../../../../platform/table/WidthUnit';
-import { TestMeter, testContainer } from '../testEntity';
+import { TestMeter, testContainer } from '../../../../../../testing/widgets/testEntity';
 import { MySelectionCell } from './MySelectionCell';
 import { UpdateableLongColumn } from './UpdateableLongColumn';
 

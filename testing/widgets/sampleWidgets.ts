@@ -1,11 +1,17 @@
-import { HttpClient, type HttpCallback } from '../../../platform/http/HttpClient';
-import { Label } from '../../../platform/ui';
-import { stringifyJson, type JsonValue } from '../../tools/json';
-import type { DashboardServices, InfoWidgetHost } from '../infowidget/InfoWidgetHost';
-import { InfoWidgetDataType } from '../infowidget/InfoWidgetDataType';
-import { InfoWidgetImpl, registerInfoWidgetKind } from '../infowidget/InfoWidgetImpl';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
-import { restZoneSource } from '../dashboard/ZoneSource';
+import { HttpClient, type HttpCallback } from '../../src/platform/http/HttpClient';
+import { Label } from '../../src/platform/ui';
+import { stringifyJson, type JsonValue } from '../../src/widgets/tools/json';
+import type {
+  DashboardServices,
+  InfoWidgetHost,
+} from '../../src/widgets/datadisplay/infowidget/InfoWidgetHost';
+import { InfoWidgetDataType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetDataType';
+import {
+  InfoWidgetImpl,
+  registerInfoWidgetKind,
+} from '../../src/widgets/datadisplay/infowidget/InfoWidgetImpl';
+import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
+import { restZoneSource } from '../../src/widgets/datadisplay/dashboard/ZoneSource';
 import { ManualClock } from './ManualClock';
 
 /** A data view that shows its result's JSON as text, and refuses a result with "refuse" in it. */

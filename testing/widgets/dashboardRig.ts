@@ -1,8 +1,8 @@
-import { HorizontalPanel, RootPanel } from '../../../platform/ui';
-import type { InfoDashboardLayout } from './../dashboard/layout/layoutBeans';
-import { GlobalDashboard } from '../dashboard/GlobalDashboard';
-import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
-import { layoutJSON } from '../dashboard/layout/layoutModel';
+import { HorizontalPanel, RootPanel } from '../../src/platform/ui';
+import type { InfoDashboardLayout } from '../../src/widgets/datadisplay/dashboard/layout/layoutBeans';
+import { GlobalDashboard } from '../../src/widgets/datadisplay/dashboard/GlobalDashboard';
+import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
+import { layoutJSON } from '../../src/widgets/datadisplay/dashboard/layout/layoutModel';
 import { registerSampleKinds, testServices } from './sampleWidgets';
 
 export const LAYOUT_URL = 'v1/companies/58/configs/InfoDashboardLayout';

@@ -1,7 +1,7 @@
-import { RowList } from '../../../../platform/table/RowList';
-import { InlineEditProvider } from '../../../entities/interfaces/InlineEditProvider';
-import type { InlineEditContainer } from '../../../entities/interfaces/listHosts';
-import type { JsonObject } from '../../../tools/json';
+import { RowList } from '../../src/platform/table/RowList';
+import { InlineEditProvider } from '../../src/widgets/entities/interfaces/InlineEditProvider';
+import type { InlineEditContainer } from '../../src/widgets/entities/interfaces/listHosts';
+import type { JsonObject } from '../../src/widgets/tools/json';
 
 /** A small entity kind for the column tests: an ID, a name, a count, a time and a link type. */
 export class TestMeter extends InlineEditProvider {

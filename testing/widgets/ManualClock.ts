@@ -1,5 +1,5 @@
-import type { HttpCallback, HttpResponse } from '../../../platform/http/HttpClient';
-import type { PollClock, ScheduledRun } from '../infowidget/PollClock';
+import type { HttpCallback, HttpResponse } from '../../src/platform/http/HttpClient';
+import type { PollClock, ScheduledRun } from '../../src/widgets/datadisplay/infowidget/PollClock';
 
 /** A clock that moves only when a test says so; runs fire in the order of their times. */
 export class ManualClock implements PollClock {

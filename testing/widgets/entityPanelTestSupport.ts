@@ -1,11 +1,11 @@
 // What the entity panel and editor tests share: a detail list of one kind over a fake REST interface,
 // and a user's hand on the panel: fields found by their labels, keys, clicks, files, times and days.
-import type { Widget } from '../../platform/ui';
-import type { DatePickerInputLabel } from '../components/input/fields/DatePickerInputLabel';
-import { ListContainerDetailView } from '../datadisplay/tables/containers/ListContainerDetailView';
-import { fakeRest, mount, settle } from '../datadisplay/tables/listTestSupport';
-import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
-import type { DetailViewProvider } from './interfaces/DetailViewProvider';
+import type { Widget } from '../../src/platform/ui';
+import type { DatePickerInputLabel } from '../../src/widgets/components/input/fields/DatePickerInputLabel';
+import { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
+import { fakeRest, mount, settle } from './listTestSupport';
+import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
+import type { DetailViewProvider } from '../../src/widgets/entities/interfaces/DetailViewProvider';
 
 /** A drawn list of the kind, by default company 58's at "list", answering `listed`. */
 export async function detailList<E extends DetailViewProvider>(

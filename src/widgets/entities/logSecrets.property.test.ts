@@ -1,32 +1,32 @@
 // @vitest-environment happy-dom
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../platform/http/HttpClient';
-import { Label } from '../platform/ui/Label';
-import { PopupPanel } from '../platform/ui/PopupPanel';
-import { RootPanel } from '../platform/ui';
-import { InputLabel } from './components/input/InputLabel';
-import { EmailInputLabel } from './components/input/fields/EmailInputLabel';
-import { PasswordInput } from './components/input/fields/PasswordInput';
-import { settle } from './datadisplay/tables/listTestSupport';
-import { Client } from './entities/detail/Client';
-import { Company } from './entities/detail/Company';
-import { doCopy } from './entities/detail/companyCopy';
-import { detailList } from './entities/entityPanelTestSupport';
-import { SCADAConfig } from './entities/detail/SCADAConfig';
-import type { AnyBeanTable, Kind } from './entities/beans/beanTable';
-import { CLIENT_BEAN, COMPANY_BEAN } from './entities/beans/clientCompanyBeans';
-import { SCADA_CONFIG_BEAN } from './entities/beans/networkReferenceBeans';
-import type { DetailViewProvider } from './entities/interfaces/DetailViewProvider';
-import { APIResponseHandler } from './requests/APIResponseHandler';
-import type { RequestHost } from './requests/RequestHost';
-import { ZorvikDefaultGETRequestBuilder } from './requests/ZorvikDefaultGETRequestBuilder';
-import { ZorvikDefaultPOSTRequestBuilder } from './requests/ZorvikDefaultPOSTRequestBuilder';
-import { ZorvikDefaultPUTRequestBuilder } from './requests/ZorvikDefaultPUTRequestBuilder';
-import { recordConsoleLines } from './testing/recordConsole';
-import { isJsonObject, parseJson } from './tools/json';
-import { UIMethods } from './tools/UIMethods';
-import { WidgetLog } from './tools/WidgetLog';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../../platform/http/HttpClient';
+import { Label } from '../../platform/ui/Label';
+import { PopupPanel } from '../../platform/ui/PopupPanel';
+import { InputLabel } from '../components/input/InputLabel';
+import { EmailInputLabel } from '../components/input/fields/EmailInputLabel';
+import { PasswordInput } from '../components/input/fields/PasswordInput';
+import { settle } from '../../../testing/widgets/listTestSupport';
+import { Client } from './detail/Client';
+import { Company } from './detail/Company';
+import { doCopy } from './detail/companyCopy';
+import { detailList } from '../../../testing/widgets/entityPanelTestSupport';
+import { SCADAConfig } from './detail/SCADAConfig';
+import type { AnyBeanTable, Kind } from './beans/beanTable';
+import { CLIENT_BEAN, COMPANY_BEAN } from './beans/clientCompanyBeans';
+import { SCADA_CONFIG_BEAN } from './beans/networkReferenceBeans';
+import type { DetailViewProvider } from './interfaces/DetailViewProvider';
+import { APIResponseHandler } from '../requests/APIResponseHandler';
+import type { RequestHost } from '../requests/RequestHost';
+import { ZorvikDefaultGETRequestBuilder } from '../requests/ZorvikDefaultGETRequestBuilder';
+import { ZorvikDefaultPOSTRequestBuilder } from '../requests/ZorvikDefaultPOSTRequestBuilder';
+import { ZorvikDefaultPUTRequestBuilder } from '../requests/ZorvikDefaultPUTRequestBuilder';
+import { recordConsoleLines } from '../../../testing/widgets/recordConsole';
+import { isJsonObject, parseJson } from '../tools/json';
+import { resetWidgetState } from '../../../testing/widgets/resetWidgetState';
+
+beforeEach(() => resetWidgetState());
 
 /** A secret that no log line holds by chance: a rare start, then any text, quotes and line breaks included. */
 const secret = fc.string({ unit: 'binary', minLength: 10, maxLength: 30 }).map((tail) => `Zq§${tail}`);
@@ -97,9 +97,6 @@ const formsOf = (value: string): string[] => [value, JSON.stringify(value).slice
 
 afterEach(() => {
   vi.restoreAllMocks();
-  WidgetLog.useRouteSwitch(() => true);
-  RootPanel.get().clear();
-  while (UIMethods.blockCount > 0) UIMethods.unblockUI();
 });
 
 describe('the widget log', () => {
@@ -110,7 +107,7 @@ describe('the widget log', () => {
         fc.array(secret, { minLength: 12, maxLength: 12 }),
         token,
         async ([, make, table], secrets, tokenText) => {
-          WidgetLog.level = 4;
+          resetWidgetState({ logLevel: 4 });
           const lines = recordConsoleLines(true);
           let next = 0;
           const record = recordOf(table, () => secrets[next++ % secrets.length] ?? 'Zq§none');
@@ -185,7 +182,6 @@ describe('the widget log', () => {
           await settle();
 
           vi.restoreAllMocks();
-          RootPanel.get().clear();
           expect(lines.length).toBeGreaterThan(10);
           const leaks = [...secrets, tokenText].flatMap(formsOf);
           expect(lines.filter((line) => leaks.some((leak) => line.includes(leak)))).toEqual([]);

@@ -1,12 +1,12 @@
-import { RecordingStockEngine } from '../../../platform/chart/RecordingStockEngine';
-import { setStockEngine } from '../../../platform/chart/stockChartEngine';
-import { HorizontalPanel, RootPanel } from '../../../platform/ui';
-import { ExampleDelayAnalysisDashboard } from '../../development/ExampleDelayAnalysisDashboard';
-import { ExampleMapsComponent } from '../../development/ExampleMapsComponent';
-import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
-import type { DelayTable } from '../delay/DelayTable';
-import { DelayTableFields } from '../delay/delayTableFields';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
+import { RecordingStockEngine } from '../../src/platform/chart/RecordingStockEngine';
+import { setStockEngine } from '../../src/platform/chart/stockChartEngine';
+import { HorizontalPanel, RootPanel } from '../../src/platform/ui';
+import { ExampleDelayAnalysisDashboard } from '../../src/widgets/development/ExampleDelayAnalysisDashboard';
+import { ExampleMapsComponent } from '../../src/widgets/development/ExampleMapsComponent';
+import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
+import type { DelayTable } from '../../src/widgets/datadisplay/delay/DelayTable';
+import { DelayTableFields } from '../../src/widgets/datadisplay/delay/delayTableFields';
+import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
 import { testServices } from './sampleWidgets';
 
 export const QUERY_JOB = 'v1/companies/58/queryjob';

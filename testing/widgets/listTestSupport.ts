@@ -1,6 +1,6 @@
 // What the list tests share: an in-memory REST interface and readers of what a container shows.
-import { HttpClient } from '../../../platform/http/HttpClient';
-import { RootPanel, type Widget } from '../../../platform/ui';
+import { HttpClient } from '../../src/platform/http/HttpClient';
+import { RootPanel, type Widget } from '../../src/platform/ui';
 
 export interface Answer {
   readonly status?: number;

@@ -1,7 +1,7 @@
 // What the client and company detail view tests share: the panel's tabs and action row as a user sees
 // them, and the fields of one tab found by their labels.
-import { settle } from '../../datadisplay/tables/listTestSupport';
-import { field } from '../entityPanelTestSupport';
+import { settle } from './listTestSupport';
+import { field } from './entityPanelTestSupport';
 
 /** The tab panel of the open detail panel: the client's plain one or the company's drawable one. */
 function tabPanelOf(root: HTMLElement): HTMLElement {

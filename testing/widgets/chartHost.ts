@@ -1,8 +1,8 @@
-import { DisplayState } from '../dashboard/DisplayState';
-import type { HeaderControlConfig } from '../dashboard/layout/HeaderControlConfig';
-import type { ChartChangeEvent } from '../infowidget/chartevents/ChartChangeEvent';
-import { ChartChangeListenerManager } from '../infowidget/chartevents/ChartChangeListenerManager';
-import type { InfoWidgetHost } from '../infowidget/InfoWidgetHost';
+import { DisplayState } from '../../src/widgets/datadisplay/dashboard/DisplayState';
+import type { HeaderControlConfig } from '../../src/widgets/datadisplay/dashboard/layout/HeaderControlConfig';
+import type { ChartChangeEvent } from '../../src/widgets/datadisplay/infowidget/chartevents/ChartChangeEvent';
+import { ChartChangeListenerManager } from '../../src/widgets/datadisplay/infowidget/chartevents/ChartChangeListenerManager';
+import type { InfoWidgetHost } from '../../src/widgets/datadisplay/infowidget/InfoWidgetHost';
 
 type ChartHostParts = Pick<
   InfoWidgetHost,

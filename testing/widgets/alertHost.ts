@@ -1,5 +1,5 @@
-import { HorizontalPanel, Label, VerticalPanel } from '../../../platform/ui';
-import type { TokenFactory } from '../../TokenFactory';
+import { HorizontalPanel, Label, VerticalPanel } from '../../src/platform/ui';
+import type { TokenFactory } from '../../src/widgets/TokenFactory';
 import type {
   AlertAnswer,
   AlertCountsReceiver,
@@ -7,21 +7,25 @@ import type {
   AlertDashboardState,
   AlertDataReceiver,
   TableMapsComponent,
-} from '../alerts/AlertDashboardHost';
-import type { AlertEventsTable } from '../alerts/AlertEventsTable';
-import { alertFieldPosition, AlertFields } from '../alerts/alertFields';
-import type { AlertHistogram } from '../alerts/AlertHistogram';
-import type { AlertPieChart } from '../alerts/AlertPieChart';
-import { registerAlertKinds } from '../alerts/registerAlertKinds';
-import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
-import { FlowRateType, HeaderControlType } from '../dashboard/layout/layoutEnums';
-import type { DownloadListener, MapsVisibilityListener, SelectionProvider } from '../delay/delayListeners';
-import type { ScreenConfiguration } from '../infotables/screenConfiguration';
-import { cellValue, type TableRow } from '../infotables/tableRows';
-import type { CompanyOptions } from '../infowidget/InfoWidgetDataType';
-import type { DashboardServices } from '../infowidget/InfoWidgetHost';
-import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
+} from '../../src/widgets/datadisplay/alerts/AlertDashboardHost';
+import type { AlertEventsTable } from '../../src/widgets/datadisplay/alerts/AlertEventsTable';
+import { alertFieldPosition, AlertFields } from '../../src/widgets/datadisplay/alerts/alertFields';
+import type { AlertHistogram } from '../../src/widgets/datadisplay/alerts/AlertHistogram';
+import type { AlertPieChart } from '../../src/widgets/datadisplay/alerts/AlertPieChart';
+import { registerAlertKinds } from '../../src/widgets/datadisplay/alerts/registerAlertKinds';
+import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
+import { FlowRateType, HeaderControlType } from '../../src/widgets/datadisplay/dashboard/layout/layoutEnums';
+import type {
+  DownloadListener,
+  MapsVisibilityListener,
+  SelectionProvider,
+} from '../../src/widgets/datadisplay/delay/delayListeners';
+import type { ScreenConfiguration } from '../../src/widgets/datadisplay/infotables/screenConfiguration';
+import { cellValue, type TableRow } from '../../src/widgets/datadisplay/infotables/tableRows';
+import type { CompanyOptions } from '../../src/widgets/datadisplay/infowidget/InfoWidgetDataType';
+import type { DashboardServices } from '../../src/widgets/datadisplay/infowidget/InfoWidgetHost';
+import { InfoWidgetImpl } from '../../src/widgets/datadisplay/infowidget/InfoWidgetImpl';
+import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
 import { chartHostParts } from './chartHost';
 
 /** The listeners of one refresh. */

@@ -1,37 +1,37 @@
 // Small entity kinds of the list tests, the widget test page and the bench: one of each contract.
-import type { HttpClient } from '../../../platform/http/HttpClient';
-import { WidthUnit } from '../../../platform/table/WidthUnit';
-import { Label } from '../../../platform/ui/Label';
-import { VerticalPanel } from '../../../platform/ui/VerticalPanel';
-import type { Widget } from '../../../platform/ui/Widget';
-import type { HeaderColumn } from '../../components/input/columns/HasHeader';
-import { StringableColumnWithHeaderName } from '../../components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
-import { UpdateableBooleanColumn } from '../../components/input/columns/inlineeditprovider/UpdateableBooleanColumn';
-import { UpdateableLongIDColumn } from '../../components/input/columns/inlineeditprovider/UpdateableLongIDColumn';
-import { UpdateableTextColumn } from '../../components/input/columns/inlineeditprovider/UpdateableTextColumn';
-import { MySelectionCell } from '../../components/input/columns/inlineeditprovider/MySelectionCell';
-import { SelectionColumn } from '../../components/input/columns/inlineeditprovider/SelectionColumn';
-import type { ColumnProvider } from '../../entities/interfaces/ColumnProvider';
-import { idForUrl, toStringOrEmpty } from '../../entities/interfaces/columnValues';
-import { COPYABLE, type Copyable } from '../../entities/interfaces/Copyable';
-import { DetailViewProvider } from '../../entities/interfaces/DetailViewProvider';
-import { HAS_ID, type HasID } from '../../entities/interfaces/HasID';
-import { InlineEditProvider } from '../../entities/interfaces/InlineEditProvider';
-import type { InlineEditContainer, ProviderContainer } from '../../entities/interfaces/listHosts';
+import type { HttpClient } from '../../src/platform/http/HttpClient';
+import { WidthUnit } from '../../src/platform/table/WidthUnit';
+import { Label } from '../../src/platform/ui/Label';
+import { VerticalPanel } from '../../src/platform/ui/VerticalPanel';
+import type { Widget } from '../../src/platform/ui/Widget';
+import type { HeaderColumn } from '../../src/widgets/components/input/columns/HasHeader';
+import { StringableColumnWithHeaderName } from '../../src/widgets/components/input/columns/detailviewprovider/StringableColumnWithHeaderName';
+import { UpdateableBooleanColumn } from '../../src/widgets/components/input/columns/inlineeditprovider/UpdateableBooleanColumn';
+import { UpdateableLongIDColumn } from '../../src/widgets/components/input/columns/inlineeditprovider/UpdateableLongIDColumn';
+import { UpdateableTextColumn } from '../../src/widgets/components/input/columns/inlineeditprovider/UpdateableTextColumn';
+import { MySelectionCell } from '../../src/widgets/components/input/columns/inlineeditprovider/MySelectionCell';
+import { SelectionColumn } from '../../src/widgets/components/input/columns/inlineeditprovider/SelectionColumn';
+import type { ColumnProvider } from '../../src/widgets/entities/interfaces/ColumnProvider';
+import { idForUrl, toStringOrEmpty } from '../../src/widgets/entities/interfaces/columnValues';
+import { COPYABLE, type Copyable } from '../../src/widgets/entities/interfaces/Copyable';
+import { DetailViewProvider } from '../../src/widgets/entities/interfaces/DetailViewProvider';
+import { HAS_ID, type HasID } from '../../src/widgets/entities/interfaces/HasID';
+import { InlineEditProvider } from '../../src/widgets/entities/interfaces/InlineEditProvider';
+import type { InlineEditContainer, ProviderContainer } from '../../src/widgets/entities/interfaces/listHosts';
 import {
   LIST_LINKAGE,
   ListLinkageDefaults,
   type ListLinkageProvider,
-} from '../../entities/interfaces/ListLinkageProvider';
-import { getParent, NEEDS_PARENT, type NeedsParent } from '../../entities/interfaces/NeedsParent';
-import type { ParentCallback } from '../../entities/interfaces/ParentCallback';
-import { REQUERYABLE, type Requeryable } from '../../entities/interfaces/Requeryable';
-import type { RequestHost } from '../../requests/RequestHost';
-import { ZorvikDefaultGETRequestBuilder } from '../../requests/ZorvikDefaultGETRequestBuilder';
-import { JsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../../tools/json';
-import type { ListContainerDetailView } from './containers/ListContainerDetailView';
-import { ListLinker } from './containers/ListLinker';
-import type { LinkHost } from './containers/saveOrSetOrUnsetLink';
+} from '../../src/widgets/entities/interfaces/ListLinkageProvider';
+import { getParent, NEEDS_PARENT, type NeedsParent } from '../../src/widgets/entities/interfaces/NeedsParent';
+import type { ParentCallback } from '../../src/widgets/entities/interfaces/ParentCallback';
+import { REQUERYABLE, type Requeryable } from '../../src/widgets/entities/interfaces/Requeryable';
+import type { RequestHost } from '../../src/widgets/requests/RequestHost';
+import { ZorvikDefaultGETRequestBuilder } from '../../src/widgets/requests/ZorvikDefaultGETRequestBuilder';
+import { JsonNumber, stringifyJson, type JsonObject, type JsonValue } from '../../src/widgets/tools/json';
+import type { ListContainerDetailView } from '../../src/widgets/datadisplay/tables/containers/ListContainerDetailView';
+import { ListLinker } from '../../src/widgets/datadisplay/tables/containers/ListLinker';
+import type { LinkHost } from '../../src/widgets/datadisplay/tables/containers/saveOrSetOrUnsetLink';
 
 const text = (json: JsonObject, name: string): string => {
   const value = json[name];

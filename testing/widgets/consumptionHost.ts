@@ -1,29 +1,41 @@
-import type { StockPoint } from '../../../platform/chart/StockChartSettings';
-import { parseLenientNumber } from '../../../platform/format';
-import { getLocalStorage } from '../../../platform/ui/LocalStorage';
-import { HorizontalPanel, VerticalPanel } from '../../../platform/ui';
-import type { TokenFactory } from '../../TokenFactory';
-import type { ConsumptionChart } from '../consumption/ConsumptionChart';
+import type { StockPoint } from '../../src/platform/chart/StockChartSettings';
+import { parseLenientNumber } from '../../src/platform/format';
+import { getLocalStorage } from '../../src/platform/ui/LocalStorage';
+import { HorizontalPanel, VerticalPanel } from '../../src/platform/ui';
+import type { TokenFactory } from '../../src/widgets/TokenFactory';
+import type { ConsumptionChart } from '../../src/widgets/datadisplay/consumption/ConsumptionChart';
 import type {
   ConsumptionDashboardHost,
   ConsumptionDashboardState,
   MeterResult,
   MeterResultsReceiver,
-} from '../consumption/ConsumptionDashboardHost';
-import { ConsumptionFields, METER_SERIAL_NUMBER, NAME, USAGE } from '../consumption/consumptionFields';
-import type { ConsumptionFilter } from '../consumption/ConsumptionFilter';
-import type { ConsumptionTable } from '../consumption/ConsumptionTable';
-import { registerConsumptionKinds } from '../consumption/registerConsumptionKinds';
-import type { HeaderControlConfig } from '../dashboard/layout/HeaderControlConfig';
-import { LayoutAPI } from '../dashboard/layout/LayoutAPI';
-import { LOCAL_STORAGE_KEYS, LocalStorageAccess } from '../dashboard/LocalStorageAccess';
-import type { DownloadListener, MapsVisibilityListener, ReloadListener } from '../delay/delayListeners';
-import type { ScreenConfiguration } from '../infotables/screenConfiguration';
-import { cellValue, type TableRow } from '../infotables/tableRows';
-import type { CompanyOptions } from '../infowidget/InfoWidgetDataType';
-import type { DashboardServices } from '../infowidget/InfoWidgetHost';
-import { InfoWidgetImpl } from '../infowidget/InfoWidgetImpl';
-import { InfoWidgetType } from '../infowidget/InfoWidgetType';
+} from '../../src/widgets/datadisplay/consumption/ConsumptionDashboardHost';
+import {
+  ConsumptionFields,
+  METER_SERIAL_NUMBER,
+  NAME,
+  USAGE,
+} from '../../src/widgets/datadisplay/consumption/consumptionFields';
+import type { ConsumptionFilter } from '../../src/widgets/datadisplay/consumption/ConsumptionFilter';
+import type { ConsumptionTable } from '../../src/widgets/datadisplay/consumption/ConsumptionTable';
+import { registerConsumptionKinds } from '../../src/widgets/datadisplay/consumption/registerConsumptionKinds';
+import type { HeaderControlConfig } from '../../src/widgets/datadisplay/dashboard/layout/HeaderControlConfig';
+import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
+import {
+  LOCAL_STORAGE_KEYS,
+  LocalStorageAccess,
+} from '../../src/widgets/datadisplay/dashboard/LocalStorageAccess';
+import type {
+  DownloadListener,
+  MapsVisibilityListener,
+  ReloadListener,
+} from '../../src/widgets/datadisplay/delay/delayListeners';
+import type { ScreenConfiguration } from '../../src/widgets/datadisplay/infotables/screenConfiguration';
+import { cellValue, type TableRow } from '../../src/widgets/datadisplay/infotables/tableRows';
+import type { CompanyOptions } from '../../src/widgets/datadisplay/infowidget/InfoWidgetDataType';
+import type { DashboardServices } from '../../src/widgets/datadisplay/infowidget/InfoWidgetHost';
+import { InfoWidgetImpl } from '../../src/widgets/datadisplay/infowidget/InfoWidgetImpl';
+import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
 import { CountingMap } from './alertHost';
 import { chartHostParts } from './chartHost';
 

@@ -1,11 +1,15 @@
 import { vi } from 'vitest';
-import { WidgetLog, type WidgetLogLevel } from '../../tools/WidgetLog';
+import type { WidgetLogLevel } from '../../src/widgets/tools/WidgetLog';
+import { resetWidgetState } from './resetWidgetState';
 
 const CHANNELS = ['error', 'warn', 'log', 'debug'] as const;
 
-/** Every widget-library line of the console from now on, as "error: text"; all levels printed. */
+/**
+ * Resets the module state at the given log level (all levels unless given) and records every
+ * widget-library line of the console from now on, as "error: text".
+ */
 export function captureLog(level: WidgetLogLevel = 4): string[] {
-  WidgetLog.level = level;
+  resetWidgetState({ logLevel: level });
   const lines: string[] = [];
   for (const channel of CHANNELS) {
     vi.spyOn(console, channel).mockImplementation((...parts: unknown[]) => {
