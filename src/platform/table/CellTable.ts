@@ -1,7 +1,7 @@
 import { listen, type HandlerRegistration } from '../ui/HandlerRegistration';
 import { HandlerSet } from '../ui/HandlerSet';
 import { Widget } from '../ui/Widget';
-import type { Cell, CellContext, CellEventType } from './Cell';
+import type { Cell, CellContext, CellEventType, CellLabels } from './Cell';
 import type { Column } from './Column';
 import { ColumnSortState, directed } from './ColumnSortState';
 import { RowList, type RowListChange } from './RowList';
@@ -79,6 +79,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #scroller: HTMLElement | null = null;
   #rowHeight = ASSUMED_ROW_HEIGHT;
   #rowStyles: ((row: R, index: number) => string | null) | null = null;
+  #cellLabels: CellLabels<R> | null = null;
   /** The cell in the tab order, by row view and column position. */
   #focus: { view: RowView<R>; column: number } | null = null;
 
@@ -209,6 +210,11 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     entry.th.setAttribute('aria-sort', ascending ? 'ascending' : 'descending');
     this.#rows.sort(directed(entry.comparator, ascending));
     return true;
+  }
+
+  /** Names the controls that cells draw, by row and column position; rows drawn from now on get them. */
+  setCellLabels(cellLabels: CellLabels<R> | null): void {
+    this.#cellLabels = cellLabels;
   }
 
   setRowStyles(rowStyles: ((row: R, index: number) => string | null) | null): void {
@@ -450,7 +456,8 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   }
 
   #context(view: RowView<R>, column: number): CellContext {
-    return { index: view.index, column, key: view.row };
+    const context = { index: view.index, column, key: view.row };
+    return this.#cellLabels === null ? context : { ...context, label: this.#cellLabels(view.row, column) };
   }
 
   #onCellEvent(event: Event): void {

@@ -1,3 +1,4 @@
+import { labelCellsByKey, meterSerialKey } from '../tables/cellLabels';
 import { CellTable } from '../../../platform/table/CellTable';
 import { CheckBox, ScrollPanel } from '../../../platform/ui';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
@@ -54,6 +55,7 @@ export class AlertEventsTable_Type
       alertDashboard.tableScreenConfiguration,
       AlertFields.FIELD_TYPES,
     );
+    labelCellsByKey(this.cellTable, meterSerialKey(AlertFields.FIELD_NAMES));
     this.addColumns();
     this.onMapsVisibilityChanged(alertDashboard.isMapsVisible());
   }

@@ -1,3 +1,4 @@
+import { labelCellsByKey, meterSerialKey } from '../tables/cellLabels';
 import { parseStrictLong } from '../../../platform/format';
 import { CellTable } from '../../../platform/table/CellTable';
 import { CheckBox, HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
@@ -71,6 +72,7 @@ export class DelayTable_Type
     this.cellTable.getRowList().addChangeHandler((change) => {
       if (change.kind === 'reset') this.onRowCountChanged(this.cellTable.getRowList().size);
     });
+    labelCellsByKey(this.cellTable, meterSerialKey(DelayTableFields.FIELD_NAMES));
     this.addColumns();
     this.cellTable.addClickHandler((event) => this.onCellClicked(event));
     this.onMapsVisibilityChanged(delayDashboard.isMapsVisible());
