@@ -32,7 +32,14 @@ interface RowView<R> {
   selected: boolean;
   readonly tr: HTMLTableRowElement;
   readonly cells: HTMLTableCellElement[];
-  readonly drawn: { value: unknown; style: string }[];
+  readonly drawn: DrawnCell[];
+}
+
+/** What a cell was last drawn with. */
+interface DrawnCell {
+  value: unknown;
+  style: string;
+  label: string | undefined;
 }
 
 /** The height a row is taken to have until one has been laid out, in px. */
@@ -407,9 +414,10 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       const value = entry.column.getValue(row);
       const style = (entry.column.getCellStyleNames(row) ?? '').trim();
       td.className = style;
-      entry.column.getCell().render(this.#context(view, position), value, td);
+      const context = this.#context(view, position);
+      entry.column.getCell().render(context, value, td);
       view.cells.push(td);
-      view.drawn.push({ value, style });
+      view.drawn.push({ value, style, label: context.label });
       tr.append(td);
     });
     this.#markRow(view, this.#selection.isSelected(row));
@@ -419,7 +427,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #update(view: RowView<R>): void {
     this.#columns.forEach((entry, position) => {
       const td = view.cells[position] as HTMLTableCellElement;
-      const drawn = view.drawn[position] as { value: unknown; style: string };
+      const drawn = view.drawn[position] as DrawnCell;
       const { column } = entry;
       const cell: Cell<unknown> = column.getCell();
       const value = column.getValue(view.row);
@@ -428,11 +436,14 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
         td.className = style;
         drawn.style = style;
       }
-      if (sameValue(value, drawn.value) && !cell.hasViewData(view.row)) return;
       const context = this.#context(view, position);
+      // A row whose key changed names its controls anew.
+      const sameLabel = context.label === drawn.label;
+      if (sameValue(value, drawn.value) && sameLabel && !cell.hasViewData(view.row)) return;
       td.replaceChildren();
       cell.render(context, value, td);
       drawn.value = value;
+      drawn.label = context.label;
       if (cell.isEditing(context, td, value)) cell.resetFocus(context, td, value);
     });
     this.#markRow(view, this.#selection.isSelected(view.row));
