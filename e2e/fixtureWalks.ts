@@ -48,8 +48,15 @@ export async function deviceWithRanges(): Promise<string> {
 
 export const rowsDrawn = (within: Page | Locator): Promise<void> => within.locator(ROWS).first().waitFor();
 
-/** Selects each tab of the open detail panel in turn and visits it; a panel without tabs once. */
-export async function everyTab(page: Page, visit: (tab: string) => Promise<void>): Promise<void> {
+/**
+ * Selects each tab of the open detail panel in turn and visits it, a tab that holds a list once its rows
+ * are drawn (unless the sample holds none for it); a panel without tabs once.
+ */
+export async function everyTab(
+  page: Page,
+  visit: (tab: string) => Promise<void>,
+  { listsHaveRows = true } = {},
+): Promise<void> {
   const tabs = page.locator(DETAIL_PANEL).first().getByRole('tab');
   const count = await tabs.count();
   if (count === 0) return visit('panel');
@@ -57,6 +64,8 @@ export async function everyTab(page: Page, visit: (tab: string) => Promise<void>
     const tab = tabs.nth(index);
     await tab.click();
     await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    const list = page.locator(`${DETAIL_PANEL} .zorvik-column-list:visible`);
+    if (listsHaveRows && (await list.count()) > 0) await list.first().locator('tbody tr').first().waitFor();
     await visit(`tab ${(await tab.textContent()) ?? index}`);
   }
 }

@@ -25,12 +25,14 @@ type Look = (state: string) => Promise<void>;
 type Walk = (page: Page, look: Look) => Promise<void>;
 
 /** Draws a list, then opens the detail panel of its first row and looks at each of its tabs. */
-const listThenPanel: Walk = async (page, look) => {
-  await rowsDrawn(page);
-  await look('list');
-  await openFirstRow(page);
-  await everyTab(page, look);
-};
+const listThenPanel =
+  (listsHaveRows = true): Walk =>
+  async (page, look) => {
+    await rowsDrawn(page);
+    await look('list');
+    await openFirstRow(page);
+    await everyTab(page, look, { listsHaveRows });
+  };
 
 const drawn =
   (selector: string): Walk =>
@@ -54,7 +56,7 @@ const WALKS: Record<FixtureName, Walk> = {
     await page.locator(`${ROWS} td input`).waitFor();
     await look('editing a cell');
   },
-  'detail-list': listThenPanel,
+  'detail-list': listThenPanel(),
   linker: openLinker,
   'hostile-lists': drawn(DETAIL_PANEL),
   'bench-list': async (page, look) => {
@@ -63,25 +65,26 @@ const WALKS: Record<FixtureName, Walk> = {
     await look('drawn');
   },
   dashboard: drawn('.header-controls-panel__frequency-clicked'),
-  companies: listThenPanel,
-  clients: listThenPanel,
+  companies: listThenPanel(),
+  clients: listThenPanel(),
   'reference-stages': drawn(ROWS),
   'reference-stations': drawn(ROWS),
   'reference-bucket': drawn(ROWS),
   'reference-zone-linker': openLinker,
   'reference-group-linker': openLinker,
-  'main-meters': listThenPanel,
-  'scada-configs': listThenPanel,
-  'zone-list': listThenPanel,
-  'layer-list': listThenPanel,
-  'client-layer-list': listThenPanel,
-  devices: listThenPanel,
-  'workday-time-ranges': listThenPanel,
+  'main-meters': listThenPanel(),
+  'scada-configs': listThenPanel(),
+  'zone-list': listThenPanel(),
+  'layer-list': listThenPanel(),
+  'client-layer-list': listThenPanel(),
+  // The first device's scheduling time ranges are empty in the sample.
+  devices: listThenPanel(false),
+  'workday-time-ranges': listThenPanel(),
   'device-time-ranges': async (page, look) => {
     await showDeviceTimeRanges(page);
-    await listThenPanel(page, look);
+    await listThenPanel()(page, look);
   },
-  'client-detail-view': listThenPanel,
+  'client-detail-view': listThenPanel(),
   'company-detail-view': async (page, look) => {
     await page.locator(DETAIL_PANEL).first().waitFor();
     await everyTab(page, look);

@@ -103,13 +103,17 @@ describe.each(WINDOWS)('detail panels in a $width x $height window', (window) =>
       if (fixture !== 'company-detail-view' && fixture !== 'device-time-ranges') await rowsDrawn(page);
       await DETAIL_PANELS[fixture]?.(page);
       const layouts: string[] = [];
-      await everyTab(page, async (tab) => {
-        const layout = await panelLayout(page);
-        if (layout === null) return;
-        // Tabs take the upper 90 % and the action row the 10 % below them.
-        if (layout.tabbed) expect([tab, layout.contentShare, layout.rowTop]).toEqual([tab, 90, 90]);
-        layouts.push(`${tab}: ${layout.underRow.join(', ')}`);
-      });
+      await everyTab(
+        page,
+        async (tab) => {
+          const layout = await panelLayout(page);
+          if (layout === null) return;
+          // Tabs take the upper 90 % and the action row the 10 % below them.
+          if (layout.tabbed) expect([tab, layout.contentShare, layout.rowTop]).toEqual([tab, 90, 90]);
+          layouts.push(`${tab}: ${layout.underRow.join(', ')}`);
+        },
+        { listsHaveRows: false },
+      );
       expect(layouts.length).toBeGreaterThan(0);
       expect(layouts.filter((layout) => !layout.endsWith(': '))).toEqual([]);
     },
