@@ -1,5 +1,5 @@
 import { listen, type HandlerRegistration } from './HandlerRegistration';
-import { setAriaLabel, Widget } from './Widget';
+import { Widget } from './Widget';
 
 type FormControlElement = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | HTMLButtonElement;
 
@@ -35,11 +35,6 @@ export abstract class FormControlWidget<E extends HTMLElement = HTMLElement> ext
 
   setTabIndex(tabIndex: number): void {
     this.#control.tabIndex = tabIndex;
-  }
-
-  /** Names the control itself, which is what assistive technology reads, not a wrapper around it. */
-  override setAccessibleName(name: string): void {
-    setAriaLabel(this.#control, name);
   }
 
   setFocus(focused: boolean): void {

@@ -148,7 +148,8 @@ export abstract class Widget<E extends HTMLElement = HTMLElement> {
 
   /** The name assistive technology reads for the widget; the empty text removes it. */
   setAccessibleName(name: string): void {
-    setAriaLabel(this.#element, name);
+    if (name === '') this.#element.removeAttribute('aria-label');
+    else this.#element.setAttribute('aria-label', name);
   }
 
   addClickHandler(handler: (event: MouseEvent) => void): HandlerRegistration {
@@ -255,10 +256,4 @@ export function attachToDocument(widget: Widget): void {
 /** To be called before the element of a widget given to attachToDocument leaves the document. */
 export function detachFromDocument(widget: Widget): void {
   detachTree(widget);
-}
-
-/** Sets the element's name for assistive technology; the empty text removes it. */
-export function setAriaLabel(element: Element, name: string): void {
-  if (name === '') element.removeAttribute('aria-label');
-  else element.setAttribute('aria-label', name);
 }

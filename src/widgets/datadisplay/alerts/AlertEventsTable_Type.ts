@@ -1,6 +1,7 @@
 import { labelCellsByKey, meterSerialKey } from '../tables/cellLabels';
 import { CellTable } from '../../../platform/table/CellTable';
-import { CheckBox, ScrollPanel } from '../../../platform/ui';
+import { ScrollPanel } from '../../../platform/ui';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { ColumnProvider } from '../../entities/interfaces/ColumnProvider';
 import type { JsonValue } from '../../tools/json';
@@ -34,7 +35,7 @@ export class AlertEventsTable_Type
   readonly cellTable = new CellTable<TableRow>();
   readonly panel = new LayoutPanel();
   private readonly scroller = new ScrollPanel(this.cellTable);
-  private readonly selectAll = new CheckBox();
+  private readonly selectAll = new ZorvikCheckBox('', false);
   private readonly checked = new Set<TableRow>();
   private readonly doubleClicks = new DoubleClickDetector();
   readonly columns: readonly ConfiguredColumn[];

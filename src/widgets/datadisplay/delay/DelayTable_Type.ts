@@ -1,7 +1,8 @@
 import { labelCellsByKey, meterSerialKey } from '../tables/cellLabels';
 import { parseStrictLong } from '../../../platform/format';
 import { CellTable } from '../../../platform/table/CellTable';
-import { CheckBox, HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
+import { HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { ZorvikPager, type PagerOwner } from '../../components/pagination/ZorvikPager';
 import { pageRequest, type PageRequest } from '../../components/pagination/pageText';
@@ -45,7 +46,7 @@ export class DelayTable_Type
   readonly titlePanel = new HorizontalPanel();
   readonly pagerPanel = new HorizontalPanel();
   private readonly tableScroller = new ScrollPanel(this.cellTable);
-  private readonly selectAll = new CheckBox();
+  private readonly selectAll = new ZorvikCheckBox('', false);
   private readonly ticks = new Set<TableRow>();
   private readonly doubleClicks = new DoubleClickDetector();
   readonly columns: readonly ConfiguredColumn[];
