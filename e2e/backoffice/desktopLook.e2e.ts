@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seriousAxeFindings } from '../axeFindings';
 import { standIn } from '../harness';
 import { type FixtureName, widgetSuite } from '../widgetTestPage';
 
@@ -18,15 +18,6 @@ async function openDrawn(fixture: FixtureName, drawn: string): Promise<Page> {
   const { page } = await suite.open(fixture);
   await page.locator(drawn).first().waitFor();
   return page;
-}
-
-async function seriousAxeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 /** Presses Tab until the element is focused; false when a whole round of the page never reaches it. */

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seriousAxeFindings } from '../axeFindings';
 import { browserSuite } from '../harness';
 
 const suite = browserSuite();
@@ -136,15 +136,6 @@ function smallTouchAreas(page: Page): Promise<string[]> {
   }, STAND_IN_OVERLAYS);
 }
 
-async function seriousAxeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude(STAND_IN_OVERLAYS).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 async function chartDrawn(page: Page, selector: string): Promise<void> {
   await expect.poll(() => page.locator(selector).getAttribute('aria-label')).toMatch(/: /);
 }
@@ -166,7 +157,7 @@ describe.each(LANGUAGES)('every screen in $locale', ({ locale, menu }) => {
           ...(await layoutFaults(page)),
           ...(viewport.width >= 360 ? await smallText(page) : []),
           ...(await smallTouchAreas(page)),
-          ...(await seriousAxeFindings(page)),
+          ...(await seriousAxeFindings(page, [STAND_IN_OVERLAYS])),
         ];
         if (found.length > 0) faults[state] = found;
       };

@@ -26,6 +26,7 @@ export const StyleNames = {
   ZORVIK_RESOURCE_ICON: 'zorvik-resource-icon',
   // Lists and columns.
   ZORVIK_LIST_CONTAINER: 'zorvik-list-container',
+  ZORVIK_LIST_LINKER: 'zorvik-list-linker',
   ADMIN_PANEL__TOP_BUTTON_ROW: 'admin-panel__top-button-row',
   FILTER_SEARCH_BOX: 'filter-search-box',
   FILTER_SEARCH_CONTAINER: 'filter-search-container',

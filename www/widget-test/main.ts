@@ -13,6 +13,10 @@ const isFixtureName = (name: string | null): name is FixtureName =>
 function mount(): void {
   const name = new URLSearchParams(location.search).get('fixture');
   const panel = new VerticalPanel();
+  // A column of the page's width, as a host page gives its widgets: a widget that keeps to the room
+  // it is given gets no more than that, however wide it was made.
+  panel.setWidth('100%');
+  panel.getElement().style.tableLayout = 'fixed';
   RootPanel.get().add(panel);
   if (!isFixtureName(name)) {
     panel.add(new Label(`No fixture "${name ?? ''}"; one of: ${FIXTURE_NAMES.join(', ')}`));

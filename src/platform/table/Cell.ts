@@ -1,8 +1,20 @@
-/** Where a cell is drawn: the row's position now, the column's position and the row's key. */
+/**
+ * Where a cell is drawn: the row's position now, the column's position and the row's key, with the
+ * name that a control the cell draws is given for assistive technology, when the table has one.
+ */
 export interface CellContext<K = unknown> {
   readonly index: number;
   readonly column: number;
   readonly key: K;
+  readonly label?: string;
+}
+
+/** Names a cell's control by its row and column, such as "North, Linked". */
+export type CellLabels<R> = (row: R, column: number) => string;
+
+/** Gives the control the context's name, when it has one. */
+export function nameControl(control: HTMLElement, context: CellContext): void {
+  if (context.label !== undefined && context.label !== '') control.setAttribute('aria-label', context.label);
 }
 
 /** Hands a value the user committed in a cell to its column; a method type, as `FieldUpdater`. */

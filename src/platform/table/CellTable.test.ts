@@ -4,6 +4,8 @@ import { AbstractCell } from './AbstractCell';
 import type { Cell, CellContext } from './Cell';
 import { CellTable } from './CellTable';
 import { Column } from './Column';
+import { CheckboxCell } from './cells/CheckboxCell';
+import { DatePickerCell } from './cells/DatePickerCell';
 import { EditTextCell } from './cells/EditTextCell';
 import { OVERSCAN_ROWS } from './RowWindow';
 import { WidthUnit } from './WidthUnit';
@@ -364,5 +366,66 @@ describe('a table drawn through a scroll window', () => {
     expect(cellTable.isRowDrawn(900)).toBe(false);
     cellTable.scrollToRow(900);
     expect(cellTable.getCellElement(900, 0).textContent).toBe('m00005');
+  });
+});
+
+describe('the controls that cells draw', () => {
+  /** A table of a check box, an edit-text and a date-picker column, whose controls open on a click. */
+  function controlTable(rows: Meter[]): CellTable<Meter> {
+    const cellTable = new CellTable<Meter>();
+    const column = <V>(cell: Cell<V>, read: (meter: Meter) => V): Column<Meter, V> =>
+      new (class extends Column<Meter, V> {
+        getValue(meter: Meter): V {
+          return read(meter);
+        }
+      })(cell);
+    cellTable.addColumn(
+      column(new CheckboxCell(), (meter) => meter.reads > 0),
+      'Read',
+    );
+    cellTable.addColumn(
+      column(new EditTextCell(), (meter) => meter.name),
+      'Name',
+    );
+    cellTable.addColumn(
+      column(new DatePickerCell('yyyy-MM-dd'), () => new Date(2024, 4, 1)),
+      'Since',
+    );
+    cellTable.getRowList().replaceAll(rows);
+    document.body.append(cellTable.getElement());
+    return cellTable;
+  }
+
+  /** The name of each control in the first row, each editor read as a click opens it. */
+  function namesOfFirstRow(cellTable: CellTable<Meter>): (string | null)[] {
+    return [0, 1, 2].map((position) => {
+      const cell = cellTable.getCellElement(0, position);
+      if (position > 0) cell.click();
+      return cell.querySelector('input')?.getAttribute('aria-label') ?? null;
+    });
+  }
+
+  const HEADERS = ['Read', 'Name', 'Since'];
+
+  it('are named by the table’s labels of their row and column', () => {
+    const cellTable = controlTable([{ name: 'north', reads: 1 }]);
+    cellTable.setCellLabels((meter, position) => `${meter.name}, ${HEADERS[position] ?? ''}`);
+    cellTable.redraw();
+    expect(namesOfFirstRow(cellTable)).toEqual(['north, Read', 'north, Name', 'north, Since']);
+  });
+
+  it('are unnamed in a table without labels', () => {
+    expect(namesOfFirstRow(controlTable([{ name: 'north', reads: 1 }]))).toEqual([null, null, null]);
+  });
+
+  it('are named anew when the row’s key changes, their values unchanged', () => {
+    const meter = { name: 'north', reads: 1 };
+    const cellTable = controlTable([meter]);
+    cellTable.setCellLabels((row) => `${row.name}, Read`);
+    cellTable.getRowList().set(0, meter);
+    meter.name = 'north 2';
+    cellTable.getRowList().set(0, meter);
+    const box = cellTable.getCellElement(0, 0).querySelector('input');
+    expect(box?.getAttribute('aria-label')).toBe('north 2, Read');
   });
 });

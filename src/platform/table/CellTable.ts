@@ -1,7 +1,7 @@
 import { listen, type HandlerRegistration } from '../ui/HandlerRegistration';
 import { HandlerSet } from '../ui/HandlerSet';
 import { Widget } from '../ui/Widget';
-import type { Cell, CellContext, CellEventType } from './Cell';
+import type { Cell, CellContext, CellEventType, CellLabels } from './Cell';
 import type { Column } from './Column';
 import { ColumnSortState, directed } from './ColumnSortState';
 import { RowList, type RowListChange } from './RowList';
@@ -32,7 +32,14 @@ interface RowView<R> {
   selected: boolean;
   readonly tr: HTMLTableRowElement;
   readonly cells: HTMLTableCellElement[];
-  readonly drawn: { value: unknown; style: string }[];
+  readonly drawn: DrawnCell[];
+}
+
+/** What a cell was last drawn with. */
+interface DrawnCell {
+  value: unknown;
+  style: string;
+  label: string | undefined;
 }
 
 /** The height a row is taken to have until one has been laid out, in px. */
@@ -83,6 +90,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #rowHeight = ASSUMED_ROW_HEIGHT;
   #rowStyles: ((row: R, index: number) => string | null) | null = null;
   #enterSelects = false;
+  #cellLabels: CellLabels<R> | null = null;
   /** The cell in the tab order, by row view and column position. */
   #focus: { view: RowView<R>; column: number } | null = null;
 
@@ -247,6 +255,11 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
    */
   setEnterSelectsRow(enterSelects: boolean): void {
     this.#enterSelects = enterSelects;
+  }
+
+  /** Names the controls that cells draw, by row and column position; rows drawn from now on get them. */
+  setCellLabels(cellLabels: CellLabels<R> | null): void {
+    this.#cellLabels = cellLabels;
   }
 
   setRowStyles(rowStyles: ((row: R, index: number) => string | null) | null): void {
@@ -439,9 +452,10 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
       const value = entry.column.getValue(row);
       const style = (entry.column.getCellStyleNames(row) ?? '').trim();
       td.className = style;
-      entry.column.getCell().render(this.#context(view, position), value, td);
+      const context = this.#context(view, position);
+      entry.column.getCell().render(context, value, td);
       view.cells.push(td);
-      view.drawn.push({ value, style });
+      view.drawn.push({ value, style, label: context.label });
       tr.append(td);
     });
     this.#markRow(view, this.#selection.isSelected(row));
@@ -451,7 +465,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #update(view: RowView<R>): void {
     this.#columns.forEach((entry, position) => {
       const td = view.cells[position] as HTMLTableCellElement;
-      const drawn = view.drawn[position] as { value: unknown; style: string };
+      const drawn = view.drawn[position] as DrawnCell;
       const { column } = entry;
       const cell: Cell<unknown> = column.getCell();
       const value = column.getValue(view.row);
@@ -460,11 +474,14 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
         td.className = style;
         drawn.style = style;
       }
-      if (sameValue(value, drawn.value) && !cell.hasViewData(view.row)) return;
       const context = this.#context(view, position);
+      // A row whose key changed names its controls anew.
+      const sameLabel = context.label === drawn.label;
+      if (sameValue(value, drawn.value) && sameLabel && !cell.hasViewData(view.row)) return;
       td.replaceChildren();
       cell.render(context, value, td);
       drawn.value = value;
+      drawn.label = context.label;
       if (cell.isEditing(context, td, value)) cell.resetFocus(context, td, value);
     });
     this.#markRow(view, this.#selection.isSelected(view.row));
@@ -488,7 +505,8 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   }
 
   #context(view: RowView<R>, column: number): CellContext {
-    return { index: view.index, column, key: view.row };
+    const context = { index: view.index, column, key: view.row };
+    return this.#cellLabels === null ? context : { ...context, label: this.#cellLabels(view.row, column) };
   }
 
   #onCellEvent(event: Event): void {

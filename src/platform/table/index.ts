@@ -4,7 +4,15 @@
  * their elements with the DOM.
  */
 export { AbstractCell } from './AbstractCell';
-export { redrawCell, type Cell, type CellContext, type CellEventType, type ValueUpdater } from './Cell';
+export {
+  nameControl,
+  redrawCell,
+  type Cell,
+  type CellContext,
+  type CellEventType,
+  type CellLabels,
+  type ValueUpdater,
+} from './Cell';
 export { CellTable, CellTableStyle } from './CellTable';
 export { Column, type FieldUpdater } from './Column';
 export { ColumnSortState, directed } from './ColumnSortState';

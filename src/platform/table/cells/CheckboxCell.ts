@@ -1,5 +1,5 @@
 import { AbstractCell } from '../AbstractCell';
-import type { CellContext, ValueUpdater } from '../Cell';
+import { nameControl, type CellContext, type ValueUpdater } from '../Cell';
 
 /**
  * A check box. A click shows the new state at once and hands it to the value updater; the shown
@@ -20,6 +20,7 @@ export class CheckboxCell extends AbstractCell<boolean | null> {
     box.type = 'checkbox';
     box.tabIndex = -1;
     box.checked = this.#viewData.get(context.key) ?? value === true;
+    nameControl(box, context);
     parent.append(box);
   }
 

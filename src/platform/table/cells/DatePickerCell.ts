@@ -1,6 +1,6 @@
 import { formatDate } from '../../format/formatDate';
 import { AbstractCell } from '../AbstractCell';
-import { redrawCell, type CellContext, type ValueUpdater } from '../Cell';
+import { nameControl, redrawCell, type CellContext, type ValueUpdater } from '../Cell';
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
@@ -37,6 +37,7 @@ export class DatePickerCell extends AbstractCell<Date | null> {
       input.type = 'datetime-local';
       input.tabIndex = -1;
       input.value = this.#open.get(context.key) ?? '';
+      nameControl(input, context);
       parent.append(input);
       return;
     }

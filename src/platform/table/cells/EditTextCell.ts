@@ -1,5 +1,5 @@
 import { AbstractCell } from '../AbstractCell';
-import { redrawCell, type CellContext, type ValueUpdater } from '../Cell';
+import { nameControl, redrawCell, type CellContext, type ValueUpdater } from '../Cell';
 import { EditTextViewData } from './EditTextViewData';
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -51,6 +51,7 @@ export class EditTextCell extends AbstractCell<string> {
       input.type = 'text';
       input.tabIndex = -1;
       input.value = state.text;
+      nameControl(input, context);
       parent.append(input);
       return;
     }

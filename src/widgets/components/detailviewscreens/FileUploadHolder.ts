@@ -35,6 +35,7 @@ export class FileUploadHolder extends HorizontalPanel {
     const text = target.getFileText();
     this.clearButton.setVisible(text !== null && text !== '');
     this.textArea.setValue(text ?? '');
+    this.textArea.setAccessibleName('GeoJSON file text');
   }
 
   getFileUpload(): FileUpload {
@@ -55,6 +56,7 @@ export class FileUploadHolder extends HorizontalPanel {
   private newFileUpload(): FileUpload {
     const upload = new FileUpload();
     upload.setName(StyleNames.FILE_UPLOAD__UPLOAD);
+    upload.setAccessibleName('GeoJSON file');
     upload.addStyleName(StyleNames.FILE_UPLOAD__UPLOAD);
     upload.addChangeHandler((event) => this.chosen(event));
     return upload;

@@ -21,6 +21,23 @@ function messagesOf(errors: ContentErrors | undefined): string[] {
 }
 
 /**
+ * Gives the component's editable text a tab stop of its own once it is drawn: the browser reaches it by
+ * keyboard already, but without one, assistive technology does not count its scrolled text as reachable.
+ */
+function markTextFocusable(element: HTMLElement): void {
+  const mark = (): boolean => {
+    const text = element.querySelector('.cm-content');
+    text?.setAttribute('tabindex', '0');
+    return text !== null;
+  };
+  if (mark()) return;
+  const observer = new MutationObserver(() => {
+    if (mark()) observer.disconnect();
+  });
+  observer.observe(element, { childList: true, subtree: true });
+}
+
+/**
  * The JSON editor component in its text mode: the user types JSON, and syntax and schema errors are
  * marked in the text and listed below it while he types. The schema is interpreted, not compiled.
  */
@@ -38,6 +55,7 @@ export const createTextJsonEditor: JsonEditorFactory = (element, settings, text)
         settings.onValidationError(messagesOf(contentErrors)),
     },
   });
+  markTextFocusable(element);
   return {
     setSchema(schema) {
       const check = schemaChecker(schema);

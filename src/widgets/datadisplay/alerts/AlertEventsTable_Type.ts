@@ -1,5 +1,8 @@
+import { labelCellsByKey } from '../tables/cellLabels';
+import { meterSerialKey } from '../infotables/meterSerialKey';
 import { CellTable } from '../../../platform/table/CellTable';
-import { CheckBox, ScrollPanel } from '../../../platform/ui';
+import { ScrollPanel } from '../../../platform/ui';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { ColumnProvider } from '../../entities/interfaces/ColumnProvider';
 import type { JsonValue } from '../../tools/json';
@@ -33,7 +36,7 @@ export class AlertEventsTable_Type
   readonly cellTable = new CellTable<TableRow>();
   readonly panel = new LayoutPanel();
   private readonly scroller = new ScrollPanel(this.cellTable);
-  private readonly selectAll = new CheckBox();
+  private readonly selectAll = new ZorvikCheckBox('', false);
   private readonly checked = new Set<TableRow>();
   private readonly doubleClicks = new DoubleClickDetector();
   readonly columns: readonly ConfiguredColumn[];
@@ -54,6 +57,7 @@ export class AlertEventsTable_Type
       alertDashboard.tableScreenConfiguration,
       AlertFields.FIELD_TYPES,
     );
+    labelCellsByKey(this.cellTable, meterSerialKey(AlertFields.FIELD_NAMES));
     this.addColumns();
     this.onMapsVisibilityChanged(alertDashboard.isMapsVisible());
   }

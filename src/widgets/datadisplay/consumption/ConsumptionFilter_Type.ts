@@ -29,6 +29,7 @@ export class ConsumptionFilter_Type extends InfoWidgetDataType implements Reload
     searchBox.addStyleName('filter-search-box');
     searchBox.setWidth('209px');
     searchBox.setTitle('Search');
+    searchBox.setAccessibleName('Search');
     searchBox.addValueChangeHandler((text) => {
       state.searchString = text;
       consumptionDashboard.onFilterChanged();

@@ -1,3 +1,5 @@
+import { labelCellsByKey } from '../tables/cellLabels';
+import { meterSerialKey } from '../infotables/meterSerialKey';
 import { parseStrictLong } from '../../../platform/format';
 import { CellTable } from '../../../platform/table/CellTable';
 import { ScrollPanel } from '../../../platform/ui';
@@ -61,6 +63,7 @@ export class ConsumptionTable_Type
       consumptionDashboard.tableScreenConfiguration,
       ConsumptionFields.FIELD_TYPES,
     );
+    labelCellsByKey(this.cellTable, meterSerialKey(ConsumptionFields.FIELD_NAMES));
     this.cellTable.addClickHandler((event) => this.onCellClicked(event));
     const compare = new CompareColumn((index, row, picked) =>
       this.performSelectedChange(index, row, picked, false),

@@ -217,6 +217,20 @@ describe('ticks', () => {
     expect(log).toContain('log: 2 rows checkmarked.');
   });
 
+  it('are named by the meter’s serial number, and the select-all box, not its wrapper, by what it does', () => {
+    const rig = delayRig();
+    rig.answerTable([delayRow({ meterSerialNumber: 'SN-7' }), delayRow({ meterSerialNumber: 'SN-8' })]);
+    expect(boxes(rig).map((box) => box.getAttribute('aria-label'))).toEqual([
+      'SN-7, Work Order',
+      'SN-8, Work Order',
+    ]);
+    const header = element(rig).querySelector('thead th');
+    expect(header?.querySelector('input')?.getAttribute('aria-label')).toBe(
+      'Select all rows for work orders',
+    );
+    expect(header?.querySelectorAll('[aria-label]')).toHaveLength(1);
+  });
+
   it('go with the next load', () => {
     const rig = delayRig();
     rig.answerTable(rows(2));

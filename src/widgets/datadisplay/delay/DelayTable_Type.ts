@@ -1,6 +1,9 @@
+import { labelCellsByKey } from '../tables/cellLabels';
+import { meterSerialKey } from '../infotables/meterSerialKey';
 import { parseStrictLong } from '../../../platform/format';
 import { CellTable } from '../../../platform/table/CellTable';
-import { CheckBox, HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
+import { HorizontalPanel, Label, ScrollPanel, showBrowserAlert } from '../../../platform/ui';
+import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { LayoutPanel } from '../../../platform/ui/LayoutPanel';
 import { ZorvikPager, type PagerOwner } from '../../components/pagination/ZorvikPager';
 import { pageRequest, type PageRequest } from '../../components/pagination/pageText';
@@ -44,7 +47,7 @@ export class DelayTable_Type
   readonly titlePanel = new HorizontalPanel();
   readonly pagerPanel = new HorizontalPanel();
   private readonly tableScroller = new ScrollPanel(this.cellTable);
-  private readonly selectAll = new CheckBox();
+  private readonly selectAll = new ZorvikCheckBox('', false);
   private readonly ticks = new Set<TableRow>();
   private readonly doubleClicks = new DoubleClickDetector();
   readonly columns: readonly ConfiguredColumn[];
@@ -71,6 +74,7 @@ export class DelayTable_Type
     this.cellTable.getRowList().addChangeHandler((change) => {
       if (change.kind === 'reset') this.onRowCountChanged(this.cellTable.getRowList().size);
     });
+    labelCellsByKey(this.cellTable, meterSerialKey(DelayTableFields.FIELD_NAMES));
     this.addColumns();
     this.cellTable.addClickHandler((event) => this.onCellClicked(event));
     this.onMapsVisibilityChanged(delayDashboard.isMapsVisible());

@@ -4,6 +4,7 @@ import { idForUrl } from '../../../entities/interfaces/columnValues';
 import type { ZorvikDefaultGETRequestBuilder } from '../../../requests/ZorvikDefaultGETRequestBuilder';
 import type { TokenFactory } from '../../../TokenFactory';
 import { WidgetLog } from '../../../tools/WidgetLog';
+import { StyleNames } from '../../../StyleNames';
 import type { Drawable } from './Drawable';
 import type { ListContainerDeps } from './ListContainer';
 import { ListLinkageContainer, type LinkageEntity } from './ListLinkageContainer';
@@ -36,6 +37,7 @@ export abstract class ListLinker implements Drawable {
   ) {
     this.parentProvider = firstProvider;
     this.childProvider = secondProvider;
+    this.rootPanel.addStyleName(StyleNames.ZORVIK_LIST_LINKER);
   }
 
   /** The entities of the second kind linked to a parent of the first; ids end with the parent's. */

@@ -333,6 +333,22 @@ describe('the linker', () => {
     ]);
   });
 
+  it('names each child row’s check box and type list by the meter’s ID and the column', async () => {
+    const shown = linker();
+    await selectNorth(shown, '[{"id":9,"type":"OUT"}]');
+    const controls = side(shown.secondContainer).querySelectorAll(
+      '.zorvik-column-list td :is(input, select)',
+    );
+    expect([...controls].map((control) => control.getAttribute('aria-label'))).toEqual([
+      '9, Linked',
+      '9, Type',
+      '10, Linked',
+      '10, Type',
+      '11, Linked',
+      '11, Type',
+    ]);
+  });
+
   it('unticks a linked main meter by DELETE and ticks an unlinked one by POST, each answer reloading the list', async () => {
     const shown = linker();
     await selectNorth(shown, '[{"id":9,"type":"OUT"}]');

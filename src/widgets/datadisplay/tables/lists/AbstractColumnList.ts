@@ -9,6 +9,7 @@ import type { ColumnList } from '../../../entities/interfaces/listHosts';
 import { normColumnWidthPercentages } from '../../../entities/interfaces/normColumnWidthPercentages';
 import { WidgetLog } from '../../../tools/WidgetLog';
 import type { ListContainer } from '../containers/ListContainer';
+import { entityKey, labelCellsByKey } from '../cellLabels';
 import './columnLists.css';
 import '../cellTables.css';
 
@@ -36,6 +37,7 @@ export abstract class AbstractColumnList<E extends ColumnProvider = ColumnProvid
     this.addStyleName(COLUMN_LIST_STYLE);
     this.setWidget(this.table);
     this.selection = this.table.getSelectionModel();
+    labelCellsByKey(this.table, entityKey);
     this.buildColumns(container);
     this.table.setScrollWindow(this.getElement());
     this.selection.addSelectionChangeHandler((selected) => {

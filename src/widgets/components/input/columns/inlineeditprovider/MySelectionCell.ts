@@ -1,5 +1,5 @@
 import { AbstractCell } from '../../../../../platform/table/AbstractCell';
-import type { CellContext, ValueUpdater } from '../../../../../platform/table/Cell';
+import { nameControl, type CellContext, type ValueUpdater } from '../../../../../platform/table/Cell';
 
 /** Whether a row's drop-down shows the placeholder as its first entry. */
 export class PlaceholderManager {
@@ -43,6 +43,7 @@ export class MySelectionCell extends AbstractCell<string | null> {
     }
     const select = document.createElement('select');
     select.tabIndex = -1;
+    nameControl(select, context);
     manager.placeholderShown = selected === -1;
     if (selected === -1) {
       const placeholder = option(this.#placeholder);
