@@ -80,6 +80,16 @@ export function lintConfig(root) {
     js.configs.recommended,
     ...tseslint.configs.strict,
     nounsanitized.configs.recommended,
+    // Faults that only the types reveal: promises left unhandled, and assertions of what the types hold.
+    {
+      files: ['**/*.ts'],
+      languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      },
+    },
     {
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       rules: {

@@ -27,7 +27,7 @@ function messagesOf(errors: ContentErrors | undefined): string[] {
 export const createTextJsonEditor: JsonEditorFactory = (element, settings, text) => {
   if (settings.name !== null) element.setAttribute('aria-label', settings.name);
   const editor = createJSONEditor({
-    target: element as HTMLDivElement,
+    target: element,
     props: {
       content: { text },
       mode: Mode.text,

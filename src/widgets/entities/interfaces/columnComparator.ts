@@ -35,7 +35,7 @@ const text = (value: ColumnValue): string =>
 function convert(value: ColumnValue, contentType: number): Comparable {
   switch (contentType) {
     case ContentType.TEXT:
-      return text(value as Exclude<ColumnValue, null>);
+      return text(value);
     case ContentType.WHOLE_NUMBER:
       return typeof value === 'string' && value !== '' ? parseStrictInt(value) : null;
     case ContentType.DECIMAL: {
@@ -49,7 +49,7 @@ function convert(value: ColumnValue, contentType: number): Comparable {
       return value instanceof Date && !Number.isNaN(value.getTime()) ? value.getTime() : null;
     default:
       WidgetLog.error('ColumnProvider::getComparator got unknown column contents, parsing as String...');
-      return text(value as Exclude<ColumnValue, null>);
+      return text(value);
   }
 }
 
