@@ -26,6 +26,7 @@ import type { Layer } from './Layer';
 import { bindCoordinatePasteSplit } from './coordinatePasteSplit';
 import { fieldTab, type FieldTable } from './fieldTable';
 import { optionsEditors, type OptionsEditorRow } from './optionsEditors';
+import { bindSchedulingModule } from './schedulingModuleBox';
 import { newSaveButton } from '../detailPanelFrame';
 import { clientLayersList } from './detailViewLists';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
@@ -352,28 +353,6 @@ function workdayTemplateTimeRangesTab(
     timeRanges.drawContainer();
   });
   return holder;
-}
-
-/**
- * "Appointment Scheduling" stores the client's choice and makes the own template's inputs count at
- * Save only while ticked: they move to the end of the widget list, or out of it. Runs once now.
- */
-function bindSchedulingModule(
-  scheduling: ZorvikCheckBox,
-  client: Client,
-  widgets: Widget[],
-  ownTemplateWidgets: readonly Widget[],
-): void {
-  const onSchedulingToggled = (ticked: boolean): void => {
-    client.hasSchedulingModule = ticked;
-    for (const widget of ownTemplateWidgets) {
-      const index = widgets.indexOf(widget);
-      if (index >= 0) widgets.splice(index, 1);
-    }
-    if (ticked) widgets.push(...ownTemplateWidgets);
-  };
-  onSchedulingToggled(scheduling.getValue());
-  scheduling.addValueChangeHandler(onSchedulingToggled);
 }
 
 /** The tab of the content, if the panel shows it, removed. */

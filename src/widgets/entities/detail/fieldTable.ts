@@ -67,9 +67,9 @@ export function store<E extends object, V>(entity: E, key: KeysHolding<E, V | nu
 }
 
 function textInput<E extends object>(
-  row: Extract<PanelField<E>, { kind: 'text' | 'email' | 'url' }>,
+  row: Extract<PanelField<E>, { kind: 'text' | 'email' | 'url' | 'password' }>,
   value: string | null,
-): InputLabel {
+): InputLabel | PasswordInput {
   switch (row.kind) {
     case 'text':
       return new InputLabel(row.label, value ?? row.absent ?? null);
@@ -77,6 +77,8 @@ function textInput<E extends object>(
       return new EmailInputLabel(row.label, value, true);
     case 'url':
       return new URLInputLabel(row.label, value);
+    case 'password':
+      return new PasswordInput(row.label, value, true);
   }
 }
 
@@ -87,15 +89,9 @@ function boundField<E extends object>(entity: E | null, row: PanelField<E>): Bou
   switch (row.kind) {
     case 'text':
     case 'email':
-    case 'url': {
-      const input = textInput(row, read<E, string>(entity, row.key));
-      return {
-        widget: input,
-        bind: bindTo((target) => void input.addKeyUpHandler(() => store(target, row.key, input.getValue()))),
-      };
-    }
+    case 'url':
     case 'password': {
-      const input = new PasswordInput(row.label, read<E, string>(entity, row.key), true);
+      const input = textInput(row, read<E, string>(entity, row.key));
       return {
         widget: input,
         bind: bindTo((target) => void input.addKeyUpHandler(() => store(target, row.key, input.getValue()))),
