@@ -196,6 +196,16 @@ export function lintConfig(root) {
     ...tseslint.configs.strict,
     nounsanitized.configs.recommended,
     { plugins: { quenley: quenleyRules(root) } },
+    // Faults that only the types reveal: promises left unhandled, and assertions of what the types hold.
+    {
+      files: ['**/*.ts'],
+      languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      },
+    },
     {
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       rules: {

@@ -80,9 +80,17 @@ const TREE: Readonly<Record<string, string>> = {
     "import { support } from '../../testing/widgets/support';\nexport const used = support;",
   'devserver/usesSupport.ts':
     "import { support } from '../testing/widgets/support';\nexport const used = support;",
+  'src/portal/floating.ts':
+    'export async function later(): Promise<number> {\n  return 1;\n}\nlater();\nexport const awaited = await later();',
   'devserver/info.ts': 'export const info = 1;',
   'tsconfig.json': JSON.stringify({
-    compilerOptions: { module: 'ESNext', moduleResolution: 'Bundler', strict: true, noEmit: true },
+    compilerOptions: {
+      target: 'ES2022',
+      module: 'ESNext',
+      moduleResolution: 'Bundler',
+      strict: true,
+      noEmit: true,
+    },
   }),
 };
 
@@ -142,6 +150,11 @@ describe('the lint of the floors', () => {
     ['src/portal/ring/one.ts', 'a file of a three-file cycle', [CYCLE]],
     ['src/portal/ring/three.ts', 'the file that closes a three-file cycle', [CYCLE]],
     ['src/portal/types/left.ts', 'a cycle of type-only imports, erased from the build', []],
+    [
+      'src/portal/floating.ts',
+      'a promise neither awaited nor handled',
+      ['@typescript-eslint/no-floating-promises'],
+    ],
   ])('%s (%s): %j', (file, _what, expected) => {
     expect(findings.get(file)).toEqual(expected);
   });

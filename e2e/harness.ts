@@ -214,7 +214,7 @@ export function containerCalls(page: Page): Promise<{ plugin: string; method: st
 
 /** Local storage of the app's origin, key by key. */
 export function storageOf(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  return page.evaluate(() => ({ ...localStorage }));
 }
 
 export interface BrowserSuite {

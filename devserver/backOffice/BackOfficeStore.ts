@@ -453,7 +453,7 @@ export class BackOfficeStore {
     }
     const to = this.#find(kind.sides[toSide], company, params.to);
     if (typeof to !== 'string') return to;
-    const keys = (fromSide === 0 ? [from, to] : [to, from]) as [string, string];
+    const keys: [string, string] = fromSide === 0 ? [from, to] : [to, from];
     const index = links.findIndex((link) => link.keys[0] === keys[0] && link.keys[1] === keys[1]);
     if (action === 'unlink') {
       if (index < 0) return fail(404, `${keys.join(' and ')} are not linked`);

@@ -186,7 +186,7 @@ describe('the hostile back office in the detail views', () => {
   ];
 
   it('shows a client’s texts as text', async () => {
-    const listed = (await sample('q1/companies/58/clients/5801')) as Json;
+    const listed = await sample('q1/companies/58/clients/5801');
     const name = String(listed.clientName);
     expect(name).toMatch(/</);
     const { page } = await suite.open('client-detail-view');

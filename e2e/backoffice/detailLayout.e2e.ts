@@ -60,7 +60,7 @@ interface PanelLayout {
 function panelLayout(page: Page): Promise<PanelLayout | null> {
   return page.evaluate((selector) => {
     const panel = document.querySelector(selector) as HTMLElement;
-    const row = panel.querySelector(':scope > .admin-panel__action-buttons-detailview') as HTMLElement | null;
+    const row = panel.querySelector<HTMLElement>(':scope > .admin-panel__action-buttons-detailview');
     const content = [...panel.children].find((child) => child !== row) as HTMLElement | undefined;
     // The embedded lists' tabs hide the action row: nothing can lie under it there.
     if (content === undefined || row === null || !row.checkVisibility()) return null;

@@ -24,7 +24,7 @@ const links = (child: Locator): Promise<string[]> =>
     .evaluateAll((trs) =>
       trs.map(
         (tr) =>
-          `${(tr.querySelector('td:nth-child(2)')?.textContent ?? '').trim()} ${(tr.querySelector('input') as HTMLInputElement | null)?.checked ? 'ticked' : 'unticked'}`,
+          `${(tr.querySelector('td:nth-child(2)')?.textContent ?? '').trim()} ${tr.querySelector('input')?.checked ? 'ticked' : 'unticked'}`,
       ),
     );
 

@@ -83,7 +83,7 @@ describe('main meters on the widget test page', () => {
     await typeInto(page, 'Description', edited);
     await page.getByLabel('Meter Type', { exact: true }).selectOption('elev');
     await page.locator('button[title^="Save"]').click();
-    const text = (name: string): string => (typeof record[name] === 'string' ? (record[name] as string) : '');
+    const text = (name: string): string => (typeof record[name] === 'string' ? record[name] : '');
     const body = JSON.stringify({
       inactive: record.inactive,
       isTank: record.isTank,

@@ -635,7 +635,7 @@ describe("an operator's day on the widget test page", () => {
         .evaluateAll((trs) =>
           trs.map(
             (tr) =>
-              `${(tr.querySelectorAll('td')[1]?.textContent ?? '').trim()} ${(tr.querySelector('input[type="checkbox"]') as HTMLInputElement | null)?.checked ? 'ticked' : 'unticked'}`,
+              `${(tr.querySelectorAll('td')[1]?.textContent ?? '').trim()} ${tr.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ? 'ticked' : 'unticked'}`,
           ),
         );
     await expect.poll(async () => (await ticks()).length, poll).toBeGreaterThan(10);

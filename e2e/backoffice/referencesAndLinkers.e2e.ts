@@ -132,7 +132,7 @@ const ticks = (child: Locator, keyColumn: number): Promise<string[]> =>
       (trs, column) =>
         trs.map(
           (tr) =>
-            `${(tr.querySelectorAll('td')[column]?.textContent ?? '').trim()} ${(tr.querySelector('input[type="checkbox"]') as HTMLInputElement | null)?.checked ? 'ticked' : 'unticked'}`,
+            `${(tr.querySelectorAll('td')[column]?.textContent ?? '').trim()} ${tr.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ? 'ticked' : 'unticked'}`,
         ),
       keyColumn,
     );

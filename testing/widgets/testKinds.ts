@@ -295,7 +295,7 @@ class LinkColumn<E extends InlineEditProvider & LinkableRow> extends UpdateableB
   }
   update(_index: number, entity: E, ticked: boolean | null): boolean {
     entity.setLinked(ticked);
-    ListLinker.saveOrSetOrUnsetLink(entity.getLinker() as ListLinker, this.host, entity as never, ticked);
+    ListLinker.saveOrSetOrUnsetLink(entity.getLinker() as ListLinker, this.host, entity, ticked);
     return true;
   }
   getWidth(): number {
@@ -372,7 +372,7 @@ abstract class LinkageRowBase extends InlineEditProvider implements LinkableRow 
     const columns: HeaderColumn<LinkageRowBase>[] = isParent
       ? [new ReadOnlyName(host)]
       : [new LinkColumn(host), new ReadOnlyName(host), ...this.attributeColumns(host)];
-    return columns as unknown as HeaderColumn<ColumnProvider>[];
+    return columns;
   }
   protected attributeColumns(
     _container: InlineEditContainer<LinkageRowBase> & LinkHost,
@@ -461,9 +461,7 @@ export class FixtureMainMeter extends LinkageRowBase {
   protected override attributeColumns(
     container: InlineEditContainer<LinkageRowBase>,
   ): HeaderColumn<LinkageRowBase>[] {
-    return [
-      new LinkTypeColumn(container as unknown as InlineEditContainer<FixtureMainMeter>),
-    ] as unknown as HeaderColumn<LinkageRowBase>[];
+    return [new LinkTypeColumn(container as unknown as InlineEditContainer<FixtureMainMeter>)];
   }
 }
 

@@ -1,6 +1,6 @@
 import type { FieldKind } from './FieldKind';
 import { decodeFields, decodeValue, encodeFields, encodeValue, WireKindError } from './RecordCodec';
-import type { WireRecord, WireRecordClass } from './WireRecord';
+import type { WireRecordClass } from './WireRecord';
 
 /** Which way a type may travel: written by the client, read by it, or both. */
 export type Direction = 'both' | 'receive' | 'send';
@@ -51,7 +51,7 @@ export function recordType(recordClass: WireRecordClass, direction: Direction): 
     (value) => {
       if (value === null) return null;
       if (!(value instanceof recordClass)) throw new WireKindError(`Expected a ${layout.wireId}`);
-      return encodeFields(layout, (value as WireRecord).fields);
+      return encodeFields(layout, value.fields);
     },
     (wire) => {
       if (wire === null) return null;

@@ -175,7 +175,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     th.textContent = headerText;
     th.className = headerStyleNames.trim();
     const col = document.createElement('col');
-    const entry: ColumnEntry<R> = { column: column as AnyColumn<R>, th, col, comparator: null };
+    const entry: ColumnEntry<R> = { column, th, col, comparator: null };
     if (column.isSortable()) {
       th.classList.add(CellTableStyle.sortableHeader);
       th.tabIndex = 0;
@@ -206,7 +206,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
 
   /** The order a sortable column's header sorts by; without one, its header does nothing. */
   setComparator<V>(column: Column<R, V>, comparator: ((a: R, b: R) => number) | null): void {
-    this.#entry(column as AnyColumn<R>).comparator = comparator;
+    this.#entry(column).comparator = comparator;
   }
 
   /** Runs after each sort the user asks for by a header, with the column and whether it is ascending. */

@@ -15,7 +15,7 @@ const INPUT_VALUE = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
 function fromInputValue(text: string): Date | null {
   const match = INPUT_VALUE.exec(text);
   if (match === null) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number) as number[];
+  const [, year, month, day, hours, minutes] = match.map(Number);
   return new Date(year as number, (month as number) - 1, day, hours, minutes);
 }
 

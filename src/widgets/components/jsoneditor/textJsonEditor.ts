@@ -44,7 +44,7 @@ function markTextFocusable(element: HTMLElement): void {
 export const createTextJsonEditor: JsonEditorFactory = (element, settings, text) => {
   if (settings.name !== null) element.setAttribute('aria-label', settings.name);
   const editor = createJSONEditor({
-    target: element as HTMLDivElement,
+    target: element,
     props: {
       content: { text },
       mode: Mode.text,

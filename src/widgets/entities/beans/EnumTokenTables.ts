@@ -24,9 +24,8 @@ export class EnumTokenTables {
   getEnum<C>(type: EnumType<C>, token: string): C {
     const byType = this.build().constants.get(token);
     if (byType === undefined) throw new Error(`Unknown enumeration token: ${token}`);
-    if (!byType.has(type as EnumType<unknown>))
-      throw new Error(`The token ${token} is not a constant of ${type.name}`);
-    return byType.get(type as EnumType<unknown>) as C;
+    if (!byType.has(type)) throw new Error(`The token ${token} is not a constant of ${type.name}`);
+    return byType.get(type) as C;
   }
 
   private build(): { tokens: Map<unknown, string>; constants: Map<string, Map<EnumType<unknown>, unknown>> } {

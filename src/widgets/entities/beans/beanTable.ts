@@ -77,7 +77,7 @@ export const LONG = member<bigint>({ tag: 'long' });
 export const DATE = member<Date>({ tag: 'date' });
 
 export function enumOf<C>(type: EnumType<C>): Member<C | null, false, false> {
-  return member<C>({ tag: 'enum', type: type as EnumType<unknown> });
+  return member<C>({ tag: 'enum', type });
 }
 
 export function nested<T extends AnyBeanTable>(table: T): Member<Bean<T> | null, false, false> {

@@ -83,7 +83,7 @@ describe('a list of bucket objects', () => {
     ['nearline', []],
   ])('searched for %j shows the objects whose name holds it in any letter case', async (text, shown) => {
     const { list, names } = await bucketList();
-    const box = list.searchBox.getElement() as HTMLInputElement;
+    const box = list.searchBox.getElement();
     box.value = text;
     box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', keyCode: 13 }));
     await settle();

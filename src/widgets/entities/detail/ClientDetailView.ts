@@ -5,20 +5,15 @@ import { AmiDefaults } from '../../AmiDefaults';
 import { DetailViewMethods } from '../../components/detailviewscreens/DetailViewMethods';
 import type { SaveButton } from '../../components/detailviewscreens/DetailViewButtons';
 import { DateInputLabel } from '../../components/input/fields/DateInputLabel';
-import { EmailInputLabel } from '../../components/input/fields/EmailInputLabel';
 import { FloatInputLabel } from '../../components/input/fields/FloatInputLabel';
-import { IntegerInputLabel } from '../../components/input/fields/IntegerInputLabel';
 import { ListInputTextArea } from '../../components/input/fields/ListInputTextArea';
 import { NullableListBox } from '../../components/input/fields/NullableListBox';
-import { PasswordInput } from '../../components/input/fields/PasswordInput';
 import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
 import { SecretDisplay } from '../../components/input/fields/SecretDisplay';
 import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { InputLabel } from '../../components/input/InputLabel';
 import { AbstractWidgetValidator } from '../../components/input/validation/AbstractWidgetValidator';
 import { parseFloatText } from '../../components/input/validation/FloatValidator';
-import { JSONEditorNew } from '../../components/jsoneditor/JSONEditorNew';
-import { JsonSchemas } from '../../components/jsoneditor/JsonSchemas';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { OptionLists } from '../../OptionLists';
 import { StyleNames } from '../../StyleNames';
@@ -29,11 +24,13 @@ import type { Client } from './Client';
 import type { Company } from './Company';
 import type { Layer } from './Layer';
 import { bindCoordinatePasteSplit } from './coordinatePasteSplit';
+import { fieldTab, type FieldTable } from './fieldTable';
+import { optionsEditors, type OptionsEditorRow } from './optionsEditors';
+import { bindSchedulingModule } from './schedulingModuleBox';
 import { newSaveButton } from '../detailPanelFrame';
 import { clientLayersList } from './detailViewLists';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { idForUrl } from '../interfaces/columnValues';
-import { optionsEditorText } from './optionsEditorText';
 import { GlobalWorkdayTemplate } from '../workday/GlobalWorkdayTemplate';
 import { GlobalWorkdayTemplateEditor } from '../workday/GlobalWorkdayTemplateEditor';
 import { TimeRangeWorkdayTemplateList } from '../workday/TimeRangeWorkdayTemplateList';
@@ -77,16 +74,285 @@ function emailDistroArea(client: Client): ListInputTextArea {
   return area;
 }
 
-/** A text field with the store of its text, bound once the panel's Save wiring is in place. */
-interface BoundText {
-  readonly field: InputLabel;
-  bind(): void;
+const APPOINTMENTS: FieldTable<Client> = [
+  { label: 'Utility Name', kind: 'text', key: 'schedulingName' },
+  { label: 'Project Description', kind: 'text', key: 'schedulingProjectDescription' },
+  { label: 'Email Account', kind: 'email', key: 'emailAccount' },
+  { label: 'Email Name', kind: 'text', key: 'emailName' },
+  {
+    label: 'Message Window Start',
+    kind: 'wholeNumber',
+    key: 'messageStart',
+    absent: BigInt(AmiDefaults.MESSAGE_WINDOW_START),
+  },
+  {
+    label: 'Message Window Stop',
+    kind: 'wholeNumber',
+    key: 'messageEnd',
+    absent: BigInt(AmiDefaults.MESSAGE_WINDOW_STOP),
+  },
+];
+
+const READY_API_FIELDS: FieldTable<Client> = [
+  { label: 'Grant Type', kind: 'text', key: 'readyAPIGrantType' },
+  { label: 'Scope', kind: 'text', key: 'readyAPIScope' },
+  { label: 'Client ID', kind: 'text', key: 'readyAPIClientID' },
+  { label: 'Client Secret', kind: 'password', key: 'readyAPIClientSecret' },
+  { label: 'Tenant', kind: 'text', key: 'readyAPITenant' },
+  { label: 'AuthURL', kind: 'text', key: 'readyAPIAuthURL' },
+  { label: 'URL', kind: 'text', key: 'readyAPIURL' },
+];
+
+const BADGER_BEACON_FIELDS: FieldTable<Client> = [
+  { label: 'Base URI', kind: 'text', key: 'baseURIBadgerBeacon', absent: AmiDefaults.BASE_URI },
+  { label: 'Secret Key', kind: 'password', key: 'securityKeyBadgerBeacon' },
+];
+
+const OPTIONS_EDITORS: readonly OptionsEditorRow<Client>[] = [
+  {
+    title: 'Old Meter Options',
+    schema: 'OLD_METER_OPTIONS',
+    key: 'oldMeterOptions',
+    empty: '{}',
+    faulty: 'ClientDetailView found faulty old meter options JSON value: ',
+    name: 'client-old-meter-options',
+  },
+  {
+    title: 'New Meter Options',
+    schema: 'MANUFACTURERS',
+    key: 'meterOptions',
+    empty: '[]',
+    faulty: 'ClientDetailView found faulty new meter options JSON value: ',
+    name: 'client-new-meter-options',
+  },
+  {
+    title: 'Extra Options',
+    schema: 'EXTRA_OPTIONS',
+    key: 'extraOptions',
+    empty: '[]',
+    faulty: 'ClientDetailView found faulty extra options (complex) JSON value: ',
+    name: 'client-extra-options',
+  },
+];
+
+/**
+ * Without the company's scheduling module neither the company nor the client has it, nor does the
+ * client use the company's template. Says whether the company has the module.
+ */
+function schedulingPermitted(client: Client, company: Company): boolean {
+  const permitted = company.hasSchedulingModule === true;
+  if (!permitted) {
+    company.hasSchedulingModule = false;
+    client.hasSchedulingModule = false;
+    client.workDayTemplateIsReferenced = false;
+  }
+  return permitted;
 }
 
-/** Stores the field's text at once and on every key released. */
-function boundText(label: string, value: string | null, store: (text: string) => void): BoundText {
-  const field = new InputLabel(label, value);
-  return { field, bind: () => void field.addKeyUpHandler(() => store(field.getValue())) };
+/** A new client starts at its company's origin and in its company's time zone. */
+function takeCompanyOriginIfNew(client: Client, company: Company): void {
+  if (client.clientID !== null && client.clientID.toString() !== '') return;
+  WidgetLog.warn(
+    'ClientDetailView got empty ID, setting default state, timezone, lat/long fields from parent company.',
+  );
+  client.originLatitude = company.centerLat;
+  client.originLongitude = company.centerLon;
+  client.timeZone = company.timeZone;
+}
+
+/** The General tab: its inputs in grid order, the two lists other tabs follow, and its two bindings. */
+interface GeneralTab {
+  readonly widgets: Widget[];
+  readonly amiProvider: NullableListBox;
+  readonly scheduling: ZorvikCheckBox;
+  /** Binds the fields that store as the user edits, and the coordinate-pair validator. */
+  bind(): void;
+  /** State and Time Zone store their changes; each then shows its stored value or stores its first item. */
+  bindStateAndTimeZone(): void;
+}
+
+/**
+ * The General inputs, with their lists filled. The AMI and replication providers store a missing or
+ * unknown value as their first item at once.
+ */
+function generalTab(client: Client, permitted: boolean): GeneralTab {
+  const status = new NullableListBox('Status');
+  status.getListBox().addItem('Active', 'true');
+  status.getListBox().addItem('Inactive', 'false');
+  status.getListBox().setSelectedIndex(client.active === false ? 1 : 0);
+  const emailDistro = emailDistroArea(client);
+
+  const companyId = new ReadOnlyInputLabel('Company ID', client.companyID?.toString() ?? null);
+  const clientId = new ReadOnlyInputLabel('Client ID', client.clientID?.toString() ?? null);
+  const name = new InputLabel('Name', client.clientName);
+  const multiplier = new FloatInputLabel(
+    'Multiplier',
+    client.multiplier ?? AmiDefaults.CLIENT_MULTIPLIER,
+    false,
+  );
+  const secretKey = new SecretDisplay('Secret Key', client.secretKey);
+  const state = new NullableListBox('State');
+  const timeZone = new NullableListBox('Time Zone');
+  const latitude = new FloatInputLabel('Origin Latitude', client.originLatitude, true);
+  const longitude = new FloatInputLabel('Origin Longitude', client.originLongitude, true);
+  const amiProvider = new NullableListBox('AMI Provider');
+  const scheduling = new ZorvikCheckBox('Appointment Scheduling', client.hasSchedulingModule);
+  const replication = new NullableListBox('Replication Provider');
+  const created = new DateInputLabel('Created', client.created);
+  const lastUpdated = new DateInputLabel('Last Updated', client.lastUpdated);
+  const widgets: Widget[] = [
+    companyId,
+    clientId,
+    name,
+    status,
+    multiplier,
+    secretKey,
+    state,
+    timeZone,
+    latitude,
+    longitude,
+    amiProvider,
+    scheduling,
+    replication,
+    created,
+    emailDistro,
+    lastUpdated,
+  ];
+  if (!permitted) {
+    WidgetLog.log('ClientDetailView freezing scheduling module, not permitted.');
+    scheduling.setEnabled(false);
+  }
+
+  for (const zone of OptionLists.TIME_ZONES) timeZone.getListBox().addItem(zone);
+  OptionLists.STATE_NAMES.forEach((stateName, index) =>
+    state.getListBox().addItem(stateName, OptionLists.STATE_VALUES[index]),
+  );
+  for (const provider of OptionLists.AMI_PROVIDERS) amiProvider.getListBox().addItem(provider);
+  for (const provider of OptionLists.REPLICATION_PROVIDERS) replication.getListBox().addItem(provider);
+  amiProvider.setChangeHandler(() => (client.interfaceProvider = amiProvider.getListBox().getValue()));
+  amiProvider.selectValueOrDefault(client.interfaceProvider, 0);
+  WidgetLog.error(`Replication provider is: ${String(client.replicationProvider)}`);
+  replication.setChangeHandler(() => (client.replicationProvider = replication.getListBox().getValue()));
+  replication.selectValueOrDefault(client.replicationProvider, 0);
+
+  latitude.getFloatValidator().setMin(-90).setMax(90);
+  longitude.getFloatValidator().setMin(-180).setMax(180);
+
+  return {
+    widgets,
+    amiProvider,
+    scheduling,
+    bind: () => {
+      name.addKeyUpHandler(() => (client.clientName = name.getValue()));
+      status.setChangeHandler(() => {
+        const value = status.getListBox().getValue() ?? '';
+        client.active = value.toLowerCase() === 'true';
+        WidgetLog.log(`Client::populateInputWidgetList 'active' set to: ${value}`);
+      });
+      multiplier.addKeyUpHandler(() => (client.multiplier = multiplier.getFloatValue()));
+      bindCoordinatePasteSplit(latitude, longitude, {
+        setLatitude: (text) => (client.originLatitude = text),
+        setLongitude: (text) => (client.originLongitude = text),
+      });
+      latitude.addValidator(new CoordinatePairValidator(latitude, longitude));
+    },
+    bindStateAndTimeZone: () => {
+      state.setChangeHandler(() => {
+        const value = state.getListBox().getValue();
+        client.optimizationState = value;
+        WidgetLog.log(`Client::populateInputWidgetList New State: ${String(value)}`);
+      });
+      state.selectValueOrDefault(client.optimizationState, 0);
+      timeZone.setChangeHandler(() => {
+        const value = timeZone.getListBox().getValue();
+        client.timeZone = value;
+        WidgetLog.log(`Client::populateInputWidgetList New Time Zone: ${String(value)}`);
+      });
+      timeZone.selectValueOrDefault(client.timeZone, 0);
+    },
+  };
+}
+
+/** The Workday Template tab's holder and the inputs of the client's own template, which count at Save. */
+interface WorkdayTemplateTab {
+  readonly holder: VerticalPanel;
+  readonly ownWidgets: readonly Widget[];
+}
+
+/**
+ * The holder shows the company-level template or the client's own, as the editor's toggle says; the
+ * toggle is switched once to the stored choice. Without the company's module the holder stays empty.
+ * Missing scheduling fields are made false and a missing template empty first, with or without it.
+ */
+function workdayTemplateTab(
+  client: Client,
+  permitted: boolean,
+  saveButton: SaveButton,
+  container: Container,
+): WorkdayTemplateTab {
+  if (client.hasSchedulingModule === null) {
+    WidgetLog.warn('Client::populateInputWidgetList hasSchedulingModule field missing, setting to false');
+    client.hasSchedulingModule = false;
+  }
+  if (client.workDayTemplateIsReferenced === null) {
+    if (client.hasSchedulingModule) {
+      WidgetLog.warn(
+        'Client::populateInputWidgetList workDayTemplateIsReferenced field is missing, setting to false',
+      );
+    }
+    client.workDayTemplateIsReferenced = false;
+  }
+  if (client.workDayTemplate === null) {
+    if (client.hasSchedulingModule) {
+      WidgetLog.warn('Client::populateInputWidgetList workDayTemplate is null, initializing empty...');
+    }
+    client.workDayTemplate = new GlobalWorkdayTemplate();
+  }
+  const holder = new VerticalPanel();
+  holder.setSize('100%', '100%');
+  if (!permitted) return { holder, ownWidgets: [] };
+  const editor = new (class extends GlobalWorkdayTemplateEditor {
+    onDefaultToggled(useDefault: boolean): void {
+      holder.clear();
+      holder.add(useDefault ? this.defaultPanel : this.ownPanel);
+      client.workDayTemplateIsReferenced = useDefault;
+    }
+    onTemplateChanged(): void {
+      container.enableSave(saveButton, UiConstants.DETAIL_ICON_SIZE);
+    }
+  })(true, false, client.workDayTemplateIsReferenced, client.workDayTemplate);
+  editor._onDefaultToggledInternal(client.workDayTemplateIsReferenced);
+  return { holder, ownWidgets: editor.ownPanel.validatables };
+}
+
+/**
+ * The Workday Template Time Ranges tab's holder, with the client's time-range list read the first
+ * time the tab is chosen; without the company's module it stays empty.
+ */
+function workdayTemplateTimeRangesTab(
+  client: Client,
+  permitted: boolean,
+  tabPanel: TabPanel,
+  container: Container,
+): VerticalPanel {
+  const holder = new VerticalPanel();
+  if (!permitted) return holder;
+  const timeRanges = new TimeRangeWorkdayTemplateList(
+    container.getTokenFactory(),
+    client.companyID,
+    client.clientID,
+    UiConstants.DETAIL_LIST_WIDTH,
+    UiConstants.DETAIL_LIST_HEIGHT,
+    { http: container.http, ui: container.ui },
+  );
+  holder.add(timeRanges.getContainer());
+  let timeRangesDrawn = false;
+  tabPanel.addSelectionHandler((index) => {
+    if (timeRangesDrawn || tabPanel.getWidget(index) !== holder) return;
+    timeRangesDrawn = true;
+    timeRanges.drawContainer();
+  });
+  return holder;
 }
 
 /** The tab of the content, if the panel shows it, removed. */
@@ -168,254 +434,35 @@ export class ClientDetailView {
     actionRow: HorizontalPanel,
     company: Company,
   ): void {
-    const status = new NullableListBox('Status');
-    status.getListBox().addItem('Active', 'true');
-    status.getListBox().addItem('Inactive', 'false');
-    status.getListBox().setSelectedIndex(client.active === false ? 1 : 0);
-    const emailDistro = emailDistroArea(client);
-
-    const permitted = company.hasSchedulingModule === true;
-    if (!permitted) {
-      company.hasSchedulingModule = false;
-      client.hasSchedulingModule = false;
-      client.workDayTemplateIsReferenced = false;
-    }
-
-    if (client.clientID === null || client.clientID.toString() === '') {
-      WidgetLog.warn(
-        'ClientDetailView got empty ID, setting default state, timezone, lat/long fields from parent company.',
-      );
-      client.originLatitude = company.centerLat;
-      client.originLongitude = company.centerLon;
-      client.timeZone = company.timeZone;
-    }
-
-    const companyId = new ReadOnlyInputLabel('Company ID', client.companyID?.toString() ?? null);
-    const clientId = new ReadOnlyInputLabel('Client ID', client.clientID?.toString() ?? null);
-    const name = boundText('Name', client.clientName, (text) => (client.clientName = text));
-    const multiplier = new FloatInputLabel(
-      'Multiplier',
-      client.multiplier ?? AmiDefaults.CLIENT_MULTIPLIER,
-      false,
-    );
-    const secretKey = new SecretDisplay('Secret Key', client.secretKey);
-    const state = new NullableListBox('State');
-    const timeZone = new NullableListBox('Time Zone');
-    const latitude = new FloatInputLabel('Origin Latitude', client.originLatitude, true);
-    const longitude = new FloatInputLabel('Origin Longitude', client.originLongitude, true);
-    const amiProvider = new NullableListBox('AMI Provider');
-    const scheduling = new ZorvikCheckBox('Appointment Scheduling', client.hasSchedulingModule);
-    const replication = new NullableListBox('Replication Provider');
-    const created = new DateInputLabel('Created', client.created);
-    const lastUpdated = new DateInputLabel('Last Updated', client.lastUpdated);
-    const general: Widget[] = [
-      companyId,
-      clientId,
-      name.field,
-      status,
-      multiplier,
-      secretKey,
-      state,
-      timeZone,
-      latitude,
-      longitude,
-      amiProvider,
-      scheduling,
-      replication,
-      created,
-      emailDistro,
-      lastUpdated,
-    ];
-    if (!permitted) {
-      WidgetLog.log('ClientDetailView freezing scheduling module, not permitted.');
-      scheduling.setEnabled(false);
-    }
-
-    for (const zone of OptionLists.TIME_ZONES) timeZone.getListBox().addItem(zone);
-    OptionLists.STATE_NAMES.forEach((stateName, index) =>
-      state.getListBox().addItem(stateName, OptionLists.STATE_VALUES[index]),
-    );
-
-    const schedulingName = boundText(
-      'Utility Name',
-      client.schedulingName,
-      (text) => (client.schedulingName = text),
-    );
-    const projectDescription = boundText(
-      'Project Description',
-      client.schedulingProjectDescription,
-      (text) => (client.schedulingProjectDescription = text),
-    );
-    const emailAccount = new EmailInputLabel('Email Account', client.emailAccount, true);
-    const emailName = boundText('Email Name', client.emailName, (text) => (client.emailName = text));
-    const messageStart = new IntegerInputLabel(
-      'Message Window Start',
-      client.messageStart ?? BigInt(AmiDefaults.MESSAGE_WINDOW_START),
-      true,
-    );
-    const messageEnd = new IntegerInputLabel(
-      'Message Window Stop',
-      client.messageEnd ?? BigInt(AmiDefaults.MESSAGE_WINDOW_STOP),
-      true,
-    );
-    const appointments: Widget[] = [
-      schedulingName.field,
-      projectDescription.field,
-      emailAccount,
-      emailName.field,
-      messageStart,
-      messageEnd,
-    ];
-
-    const readyFields = [
-      boundText('Grant Type', client.readyAPIGrantType, (text) => (client.readyAPIGrantType = text)),
-      boundText('Scope', client.readyAPIScope, (text) => (client.readyAPIScope = text)),
-      boundText('Client ID', client.readyAPIClientID, (text) => (client.readyAPIClientID = text)),
-    ];
-    const readySecret = new PasswordInput('Client Secret', client.readyAPIClientSecret, true);
-    const readyRest = [
-      boundText('Tenant', client.readyAPITenant, (text) => (client.readyAPITenant = text)),
-      boundText('AuthURL', client.readyAPIAuthURL, (text) => (client.readyAPIAuthURL = text)),
-      boundText('URL', client.readyAPIURL, (text) => (client.readyAPIURL = text)),
-    ];
-    const readyApi: Widget[] = [
-      ...readyFields.map((text) => text.field),
-      readySecret,
-      ...readyRest.map((text) => text.field),
-    ];
-
-    const baseUri = boundText(
-      'Base URI',
-      client.baseURIBadgerBeacon ?? AmiDefaults.BASE_URI,
-      (text) => (client.baseURIBadgerBeacon = text),
-    );
-    const badgerSecret = new PasswordInput('Secret Key', client.securityKeyBadgerBeacon, true);
-    const badgerBeacon: Widget[] = [baseUri.field, badgerSecret];
-
-    for (const provider of OptionLists.AMI_PROVIDERS) amiProvider.getListBox().addItem(provider);
-    for (const provider of OptionLists.REPLICATION_PROVIDERS) replication.getListBox().addItem(provider);
-    amiProvider.setChangeHandler(() => (client.interfaceProvider = amiProvider.getListBox().getValue()));
-    amiProvider.selectValueOrDefault(client.interfaceProvider, 0);
-    WidgetLog.error(`Replication provider is: ${String(client.replicationProvider)}`);
-    replication.setChangeHandler(() => (client.replicationProvider = replication.getListBox().getValue()));
-    replication.selectValueOrDefault(client.replicationProvider, 0);
-
-    if (client.hasSchedulingModule === null) {
-      WidgetLog.warn('Client::populateInputWidgetList hasSchedulingModule field missing, setting to false');
-      client.hasSchedulingModule = false;
-    }
-    if (client.workDayTemplateIsReferenced === null) {
-      if (client.hasSchedulingModule) {
-        WidgetLog.warn(
-          'Client::populateInputWidgetList workDayTemplateIsReferenced field is missing, setting to false',
-        );
-      }
-      client.workDayTemplateIsReferenced = false;
-    }
-    if (client.workDayTemplate === null) {
-      if (client.hasSchedulingModule) {
-        WidgetLog.warn('Client::populateInputWidgetList workDayTemplate is null, initializing empty...');
-      }
-      client.workDayTemplate = new GlobalWorkdayTemplate();
-    }
-
-    const workdayHolder = new VerticalPanel();
-    workdayHolder.setSize('100%', '100%');
-    const timeRangeHolder = new VerticalPanel();
-    let ownTemplateWidgets: readonly Widget[] = [];
-    if (permitted) {
-      const editor = new (class extends GlobalWorkdayTemplateEditor {
-        onDefaultToggled(useDefault: boolean): void {
-          workdayHolder.clear();
-          workdayHolder.add(useDefault ? this.defaultPanel : this.ownPanel);
-          client.workDayTemplateIsReferenced = useDefault;
-        }
-        onTemplateChanged(): void {
-          container.enableSave(saveButton, UiConstants.DETAIL_ICON_SIZE);
-        }
-      })(true, false, client.workDayTemplateIsReferenced, client.workDayTemplate);
-      editor._onDefaultToggledInternal(client.workDayTemplateIsReferenced);
-      ownTemplateWidgets = editor.ownPanel.validatables;
-      widgets.push(...ownTemplateWidgets);
-
-      const timeRanges = new TimeRangeWorkdayTemplateList(
-        container.getTokenFactory(),
-        client.companyID,
-        client.clientID,
-        UiConstants.DETAIL_LIST_WIDTH,
-        UiConstants.DETAIL_LIST_HEIGHT,
-        { http: container.http, ui: container.ui },
-      );
-      timeRangeHolder.add(timeRanges.getContainer());
-      let timeRangesDrawn = false;
-      tabPanel.addSelectionHandler((index) => {
-        if (timeRangesDrawn || tabPanel.getWidget(index) !== timeRangeHolder) return;
-        timeRangesDrawn = true;
-        timeRanges.drawContainer();
-      });
-    }
-
-    widgets.push(...general, ...appointments, ...readyApi, ...badgerBeacon);
-
-    latitude.getFloatValidator().setMin(-90).setMax(90);
-    longitude.getFloatValidator().setMin(-180).setMax(180);
+    const permitted = schedulingPermitted(client, company);
+    takeCompanyOriginIfNew(client, company);
+    const general = generalTab(client, permitted);
+    const appointments = fieldTab(client, APPOINTMENTS);
+    const readyApi = fieldTab(client, READY_API_FIELDS);
+    const badgerBeacon = fieldTab(client, BADGER_BEACON_FIELDS);
+    const workdayTemplate = workdayTemplateTab(client, permitted, saveButton, container);
+    widgets.push(...workdayTemplate.ownWidgets);
+    const timeRangeHolder = workdayTemplateTimeRangesTab(client, permitted, tabPanel, container);
+    widgets.push(...general.widgets, ...appointments.widgets, ...readyApi.widgets, ...badgerBeacon.widgets);
 
     DetailViewMethods.addSimpleValidatorsAndEvents(widgets, saveButton, container);
 
-    name.bind();
-    status.setChangeHandler(() => {
-      const value = status.getListBox().getValue() ?? '';
-      client.active = value.toLowerCase() === 'true';
-      WidgetLog.log(`Client::populateInputWidgetList 'active' set to: ${value}`);
-    });
-    multiplier.addKeyUpHandler(() => (client.multiplier = multiplier.getFloatValue()));
-    bindCoordinatePasteSplit(latitude, longitude, {
-      setLatitude: (text) => (client.originLatitude = text),
-      setLongitude: (text) => (client.originLongitude = text),
-    });
-    latitude.addValidator(new CoordinatePairValidator(latitude, longitude));
-    schedulingName.bind();
-    projectDescription.bind();
-    emailAccount.addKeyUpHandler(() => (client.emailAccount = emailAccount.getValue()));
-    emailName.bind();
-    messageStart.addKeyUpHandler(() => (client.messageStart = messageStart.getLongValue()));
-    messageEnd.addKeyUpHandler(() => (client.messageEnd = messageEnd.getLongValue()));
-    for (const field of [...readyFields, ...readyRest]) field.bind();
-    readySecret.addKeyUpHandler(() => (client.readyAPIClientSecret = readySecret.getValue()));
-    baseUri.bind();
-    badgerSecret.addKeyUpHandler(() => (client.securityKeyBadgerBeacon = badgerSecret.getValue()));
-    const onSchedulingToggled = (ticked: boolean): void => {
-      client.hasSchedulingModule = ticked;
-      for (const widget of ownTemplateWidgets) {
-        const index = widgets.indexOf(widget);
-        if (index >= 0) widgets.splice(index, 1);
-      }
-      if (ticked) widgets.push(...ownTemplateWidgets);
-    };
-    onSchedulingToggled(scheduling.getValue());
-    scheduling.addValueChangeHandler(onSchedulingToggled);
+    general.bind();
+    appointments.bind();
+    readyApi.bind();
+    badgerBeacon.bind();
+    bindSchedulingModule(general.scheduling, client, widgets, workdayTemplate.ownWidgets);
+    general.bindStateAndTimeZone();
 
-    state.setChangeHandler(() => {
-      const value = state.getListBox().getValue();
-      client.optimizationState = value;
-      WidgetLog.log(`Client::populateInputWidgetList New State: ${String(value)}`);
-    });
-    state.selectValueOrDefault(client.optimizationState, 0);
-    timeZone.setChangeHandler(() => {
-      const value = timeZone.getListBox().getValue();
-      client.timeZone = value;
-      WidgetLog.log(`Client::populateInputWidgetList New Time Zone: ${String(value)}`);
-    });
-    timeZone.selectValueOrDefault(client.timeZone, 0);
-
-    const appointmentsGrid = DetailViewMethods.getDetailGrid(appointments, 1);
-    const readyGrid = DetailViewMethods.getDetailGrid(readyApi, 1);
-    const badgerGrid = DetailViewMethods.getDetailGrid(badgerBeacon, 1);
-    tabPanel.add(DetailViewMethods.getDetailGrid(general, 2), 'General');
+    const appointmentsGrid = DetailViewMethods.getDetailGrid(appointments.widgets, 1);
+    const readyGrid = DetailViewMethods.getDetailGrid(readyApi.widgets, 1);
+    const badgerGrid = DetailViewMethods.getDetailGrid(badgerBeacon.widgets, 1);
+    tabPanel.add(DetailViewMethods.getDetailGrid(general.widgets, 2), 'General');
     if (client.interfaceProvider === KAMSTRUP_READY) tabPanel.add(readyGrid, READY_API);
     if (client.interfaceProvider === BADGER_BEACON) tabPanel.add(badgerGrid, BADGER_BEACON);
     tabPanel.add(layersList.getContainer(), CLIENT_LAYERS);
 
+    const { amiProvider, scheduling } = general;
     const showProviderTab = (): void =>
       ClientDetailView.showAmiProviderTab(amiProvider, tabPanel, badgerGrid, layersList, readyGrid);
     showProviderTab();
@@ -426,7 +473,7 @@ export class ClientDetailView {
         scheduling,
         tabPanel,
         appointmentsGrid,
-        workdayHolder,
+        workdayTemplate.holder,
         timeRangeHolder,
       );
     WidgetLog.error('Pre hide appointments');
@@ -434,41 +481,10 @@ export class ClientDetailView {
     WidgetLog.error('Post hide appointments');
     scheduling.addValueChangeHandler(showSchedulingTabs);
 
-    const oldMeterOptions = new JSONEditorNew(
-      { onValidJSON: (json) => (client.oldMeterOptions = json) },
-      JsonSchemas.OLD_METER_OPTIONS,
-      optionsEditorText(
-        client.oldMeterOptions,
-        '{}',
-        'ClientDetailView found faulty old meter options JSON value: ',
-      ),
-      'client-old-meter-options',
-    );
-    const newMeterOptions = new JSONEditorNew(
-      { onValidJSON: (json) => (client.meterOptions = json) },
-      JsonSchemas.MANUFACTURERS,
-      optionsEditorText(
-        client.meterOptions,
-        '[]',
-        'ClientDetailView found faulty new meter options JSON value: ',
-      ),
-      'client-new-meter-options',
-    );
-    const extraOptions = new JSONEditorNew(
-      { onValidJSON: (json) => (client.extraOptions = json) },
-      JsonSchemas.EXTRA_OPTIONS,
-      optionsEditorText(
-        client.extraOptions,
-        '[]',
-        'ClientDetailView found faulty extra options (complex) JSON value: ',
-      ),
-      'client-extra-options',
-    );
-    const editors: readonly Widget[] = [oldMeterOptions, newMeterOptions, extraOptions];
+    const optionTabs = optionsEditors(client, OPTIONS_EDITORS);
+    const editors: readonly Widget[] = optionTabs.map((tab) => tab.editor);
     widgets.push(...editors);
-    tabPanel.add(oldMeterOptions, 'Old Meter Options');
-    tabPanel.add(newMeterOptions, 'New Meter Options');
-    tabPanel.add(extraOptions, 'Extra Options');
+    for (const { editor, title } of optionTabs) tabPanel.add(editor, title);
 
     WidgetLog.error('Pre-select 0');
     tabPanel.selectTab(0);

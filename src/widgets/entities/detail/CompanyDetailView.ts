@@ -6,16 +6,11 @@ import { DrawableTabPanel } from '../../components/DrawableTabPanel';
 import { ClipboardInputLabel } from '../../components/input/fields/ClipboardInputLabel';
 import { EmailInputLabel } from '../../components/input/fields/EmailInputLabel';
 import { FloatInputLabel } from '../../components/input/fields/FloatInputLabel';
-import { IntegerInputLabel } from '../../components/input/fields/IntegerInputLabel';
 import { NullableListBox } from '../../components/input/fields/NullableListBox';
-import { PasswordInput } from '../../components/input/fields/PasswordInput';
 import { ReadOnlyInputLabel } from '../../components/input/fields/ReadOnlyInputLabel';
 import { SecretDisplay } from '../../components/input/fields/SecretDisplay';
-import { URLInputLabel } from '../../components/input/fields/URLInputLabel';
 import { ZorvikCheckBox } from '../../components/input/fields/ZorvikCheckBox';
 import { InputLabel } from '../../components/input/InputLabel';
-import { JSONEditorNew } from '../../components/jsoneditor/JSONEditorNew';
-import { JsonSchemas } from '../../components/jsoneditor/JsonSchemas';
 import type { ListContainerDetailView } from '../../datadisplay/tables/containers/ListContainerDetailView';
 import { OptionLists } from '../../OptionLists';
 import { StyleNames } from '../../StyleNames';
@@ -25,11 +20,14 @@ import { widgets as widgetModule } from '../../widgets';
 import { IZAR_CREDENTIALS_BEAN } from '../beans/clientCompanyBeans';
 import type { Company } from './Company';
 import { bindCoordinatePasteSplit } from './coordinatePasteSplit';
+import { fieldTab, type FieldTab, type FieldTable } from './fieldTable';
+import { optionsEditors, type OptionsEditorRow } from './optionsEditors';
+import { bindSchedulingModule } from './schedulingModuleBox';
+import type { Bean } from '../beans/beanTable';
 import { newSaveButton } from '../detailPanelFrame';
 import { companyCustomerTypesList, companyLayersList, companySCADAConfigsList } from './detailViewLists';
 import type { DetailViewProvider } from '../interfaces/DetailViewProvider';
 import { idForUrl } from '../interfaces/columnValues';
-import { optionsEditorText } from './optionsEditorText';
 import { GlobalWorkdayTemplate } from '../workday/GlobalWorkdayTemplate';
 import { GlobalWorkdayTemplateEditor } from '../workday/GlobalWorkdayTemplateEditor';
 
@@ -48,6 +46,205 @@ function fill(box: NullableListBox, choices: readonly string[]): void {
 function bindText(field: InputLabel | ClipboardInputLabel, store: (text: string) => void): void {
   const input = field instanceof ClipboardInputLabel ? field.getInputLabel() : field;
   input.addKeyUpHandler(() => store(input.getValue()));
+}
+
+/** Properties after "System Key"; "AMI Interface Provider" joins them only by the stored flag. */
+const PROPERTIES: FieldTable<Company> = [
+  { label: 'BigQuery Dataset', kind: 'text', key: 'bigQueryDataset' },
+  { label: 'Has AMI Interface', kind: 'check', key: 'hasAMIInterface' },
+  { label: 'Has SCADA Interface', kind: 'check', key: 'hasSCADAInterface' },
+  { label: 'Use Sendgrid', kind: 'check', key: 'useSendgrid' },
+  { label: 'Auto-Send Field Messages', kind: 'check', key: 'autoSendFieldMessages' },
+  { label: 'Max Mobile Data Age', kind: 'wholeNumber', key: 'maxMobileDataAge', noNumber: 'keeps' },
+];
+
+const CONTACT: FieldTable<Company> = [
+  { label: 'City-State ZIP', kind: 'text', key: 'cityStateZIP' },
+  { label: 'Address (Line 1)', kind: 'text', key: 'addressLine1' },
+  { label: 'Address CSZ', kind: 'text', key: 'addressCSZ' },
+  { label: 'Portal Dial Phone', kind: 'text', key: 'portalDialPhone' },
+  { label: 'Portal Display Address', kind: 'text', key: 'portalDisplayAddress' },
+  { label: 'Portal Display Phone', kind: 'text', key: 'portalDisplayPhone' },
+  { label: 'Portal Support Email', kind: 'email', key: 'portalSupportEmail' },
+];
+
+const IZAR_API: FieldTable<Bean<typeof IZAR_CREDENTIALS_BEAN>> = [
+  { label: 'IZAR API Base URL', kind: 'url', key: 'url' },
+  { label: 'IZAR API Username', kind: 'text', key: 'username' },
+  { label: 'IZAR API Password', kind: 'password', key: 'password' },
+];
+
+const OPTIONS_EDITORS: readonly OptionsEditorRow<Company>[] = [
+  {
+    title: 'Old Meter Options',
+    schema: 'OLD_METER_OPTIONS',
+    key: 'oldMeterOptions',
+    empty: '{}',
+    faulty: 'CompanyDetailView found faulty old meter options JSON value: ',
+    name: 'company-old-meter-options',
+  },
+  {
+    title: 'New Meter Options',
+    schema: 'MANUFACTURERS',
+    key: 'meterOptions',
+    empty: '[]',
+    faulty: 'CompanyDetailView found faulty new meter options JSON value: ',
+    name: 'company-new-meter-options',
+  },
+];
+
+/**
+ * The "Type" and "AMI Interface Provider" lists, filled and showing the stored values before they have
+ * handlers: a missing or unknown value shows the first item, unstored.
+ */
+function typeAndProviderLists(company: Company): {
+  type: NullableListBox;
+  amiInterfaceProvider: NullableListBox;
+} {
+  const type = new NullableListBox('Type');
+  fill(type, OptionLists.COMPANY_TYPES);
+  const amiInterfaceProvider = new NullableListBox('AMI Interface Provider');
+  fill(amiInterfaceProvider, OptionLists.AMI_INTERFACE_PROVIDERS);
+  type.selectValueOrDefault(company.type, 0);
+  amiInterfaceProvider.selectValueOrDefault(company.amiProvider, 0);
+  return { type, amiInterfaceProvider };
+}
+
+/** The About tab: the inputs it validates, the widgets its grid shows, and its bindings. */
+interface AboutTab {
+  readonly widgets: Widget[];
+  readonly shown: Widget[];
+  readonly scheduling: ZorvikCheckBox;
+  bind(): void;
+  /** Shows the stored time zone, or stores the first one for a missing or unknown zone. */
+  selectTimeZone(): void;
+}
+
+function aboutTab(company: Company, type: NullableListBox): AboutTab {
+  const longName = new InputLabel(true, 'Company Name', company.longName);
+  const shortName = new InputLabel(true, 'Short Name', company.name);
+  const geoGuid = new ClipboardInputLabel(true, true, 'Geo-GUID', company.geoGUID);
+  const registrationGuid = new ClipboardInputLabel(
+    false,
+    true,
+    'Portal Registration GUID',
+    company.portalRegistrationGUID,
+  );
+  const emailAddress = new EmailInputLabel('Email Address', company.emailAccount, true);
+  const customerPortal = new ZorvikCheckBox('Customer Portal', company.customerPortal);
+  const locked = new ZorvikCheckBox('Locked', company.locked);
+  const scheduling = new ZorvikCheckBox('Scheduling Module', company.hasSchedulingModule);
+  const timeZone = new NullableListBox('Time Zone');
+  const latitude = new FloatInputLabel('Origin Latitude', company.centerLat, false);
+  const longitude = new FloatInputLabel('Origin Longitude', company.centerLon, false);
+  // A clipboard field is validated through its input; the grid shows it with its copy button.
+  const widgets: Widget[] = [
+    longName,
+    new ReadOnlyInputLabel('ID', company.utilityID?.toString() ?? null),
+    shortName,
+    geoGuid.getInputLabel(),
+    registrationGuid.getInputLabel(),
+    emailAddress,
+    type,
+    customerPortal,
+    locked,
+    scheduling,
+    timeZone,
+    latitude,
+    longitude,
+  ];
+  const shown = widgets.map((widget) =>
+    widget === geoGuid.getInputLabel()
+      ? geoGuid
+      : widget === registrationGuid.getInputLabel()
+        ? registrationGuid
+        : widget,
+  );
+  for (const field of [geoGuid, registrationGuid]) {
+    field.getCopyButton().getElement().style.right = COPY_BUTTON_RIGHT;
+  }
+  latitude.getFloatValidator().setMin(-90).setMax(90);
+  longitude.getFloatValidator().setMin(-180).setMax(180);
+  fill(timeZone, OptionLists.TIME_ZONES);
+
+  return {
+    widgets,
+    shown,
+    scheduling,
+    bind: () => {
+      bindText(longName, (text) => (company.longName = text));
+      bindText(shortName, (text) => (company.name = text));
+      bindText(geoGuid, (text) => (company.geoGUID = text));
+      bindText(registrationGuid, (text) => (company.portalRegistrationGUID = text));
+      bindText(emailAddress, (text) => (company.emailAccount = text));
+      type.setChangeHandler(() => (company.type = type.getListBox().getValue()));
+      customerPortal.addValueChangeHandler((ticked) => (company.customerPortal = ticked));
+      locked.addValueChangeHandler((ticked) => (company.locked = ticked));
+      timeZone.setChangeHandler(() => {
+        const value = timeZone.getListBox().getValue();
+        company.timeZone = value;
+        WidgetLog.log(`Company::populateInputWidgetList New Time Zone: ${String(value)}`);
+      });
+      bindCoordinatePasteSplit(latitude, longitude, {
+        setLatitude: (text) => (company.centerLat = text),
+        setLongitude: (text) => (company.centerLon = text),
+      });
+    },
+    selectTimeZone: () => timeZone.selectValueOrDefault(company.timeZone, 0),
+  };
+}
+
+/**
+ * "System Key" and the Properties table; "AMI Interface Provider" stands fourth when the company has
+ * an AMI interface as it opens, and the box's later changes leave it where it is.
+ */
+function propertiesTab(company: Company, amiInterfaceProvider: NullableListBox): FieldTab {
+  const systemKey = new SecretDisplay('System Key', company.systemKey);
+  const fields = fieldTab(company, PROPERTIES);
+  const widgets: Widget[] = [systemKey, ...fields.widgets];
+  systemKey.getCopyButton().getElement().style.right = COPY_BUTTON_RIGHT;
+  if (company.hasAMIInterface === true) widgets.splice(3, 0, amiInterfaceProvider);
+  return {
+    widgets,
+    bind: () => {
+      fields.bind();
+      amiInterfaceProvider.setChangeHandler(
+        () => (company.amiProvider = amiInterfaceProvider.getListBox().getValue()),
+      );
+    },
+  };
+}
+
+/** The IZAR credentials' fields; a company without credentials gets empty ones, sent with it. */
+function izarApiTab(company: Company): FieldTab {
+  if (company.diehlConfig === null) {
+    company.diehlConfig = widgetModule.beanFactory.create(IZAR_CREDENTIALS_BEAN);
+  }
+  return fieldTab(company.diehlConfig, IZAR_API);
+}
+
+/** The editor of the company's own workday template; a missing template is made empty first. */
+function workdayTemplateTab(
+  company: Company,
+  saveButton: SaveButton,
+  container: Container,
+): GlobalWorkdayTemplateEditor {
+  if (company.workDayTemplate === null) {
+    WidgetLog.warn(
+      'CompanyDetailView::populateInputWidgetList object has null workDayTemplate, initializing empty...',
+    );
+    company.workDayTemplate = new GlobalWorkdayTemplate();
+  }
+  return new (class extends GlobalWorkdayTemplateEditor {
+    onDefaultToggled(): void {
+      WidgetLog.error(
+        "CompanyDetailView::onDefaultToggled this method shouldn't be called (toggle default workday template checkbox should be hidden)",
+      );
+    }
+    onTemplateChanged(): void {
+      container.enableSave(saveButton, UiConstants.DETAIL_ICON_SIZE);
+    }
+  })(false, true, false, company.workDayTemplate);
 }
 
 /**
@@ -101,215 +298,39 @@ export class CompanyDetailView {
     container: Container,
   ): void {
     WidgetLog.log(`CompanyDetailView::populateInputWidgetList using company object: ${company.toString()}`);
-    const type = new NullableListBox('Type');
-    fill(type, OptionLists.COMPANY_TYPES);
-    const amiInterfaceProvider = new NullableListBox('AMI Interface Provider');
-    fill(amiInterfaceProvider, OptionLists.AMI_INTERFACE_PROVIDERS);
-    // Before the boxes have handlers: a missing or unknown value shows the first item, unstored.
-    type.selectValueOrDefault(company.type, 0);
-    amiInterfaceProvider.selectValueOrDefault(company.amiProvider, 0);
-
-    const longName = new InputLabel(true, 'Company Name', company.longName);
-    const shortName = new InputLabel(true, 'Short Name', company.name);
-    const geoGuid = new ClipboardInputLabel(true, true, 'Geo-GUID', company.geoGUID);
-    const registrationGuid = new ClipboardInputLabel(
-      false,
-      true,
-      'Portal Registration GUID',
-      company.portalRegistrationGUID,
-    );
-    const emailAddress = new EmailInputLabel('Email Address', company.emailAccount, true);
-    const customerPortal = new ZorvikCheckBox('Customer Portal', company.customerPortal);
-    const locked = new ZorvikCheckBox('Locked', company.locked);
-    const scheduling = new ZorvikCheckBox('Scheduling Module', company.hasSchedulingModule);
-    const timeZone = new NullableListBox('Time Zone');
-    const latitude = new FloatInputLabel('Origin Latitude', company.centerLat, false);
-    const longitude = new FloatInputLabel('Origin Longitude', company.centerLon, false);
-    // A clipboard field is validated through its input; the grid shows it with its copy button.
-    const about: Widget[] = [
-      longName,
-      new ReadOnlyInputLabel('ID', company.utilityID?.toString() ?? null),
-      shortName,
-      geoGuid.getInputLabel(),
-      registrationGuid.getInputLabel(),
-      emailAddress,
-      type,
-      customerPortal,
-      locked,
-      scheduling,
-      timeZone,
-      latitude,
-      longitude,
-    ];
-    const aboutShown = about.map((widget) =>
-      widget === geoGuid.getInputLabel()
-        ? geoGuid
-        : widget === registrationGuid.getInputLabel()
-          ? registrationGuid
-          : widget,
-    );
-
-    const systemKey = new SecretDisplay('System Key', company.systemKey);
-    const bigQueryDataset = new InputLabel('BigQuery Dataset', company.bigQueryDataset);
-    const hasAmiInterface = new ZorvikCheckBox('Has AMI Interface', company.hasAMIInterface);
-    const hasScadaInterface = new ZorvikCheckBox('Has SCADA Interface', company.hasSCADAInterface);
-    const useSendgrid = new ZorvikCheckBox('Use Sendgrid', company.useSendgrid);
-    const autoSend = new ZorvikCheckBox('Auto-Send Field Messages', company.autoSendFieldMessages);
-    const maxMobileDataAge = new IntegerInputLabel('Max Mobile Data Age', company.maxMobileDataAge, true);
-    const properties: Widget[] = [
-      systemKey,
-      bigQueryDataset,
-      hasAmiInterface,
-      hasScadaInterface,
-      useSendgrid,
-      autoSend,
-      maxMobileDataAge,
-    ];
-
-    const cityStateZip = new InputLabel('City-State ZIP', company.cityStateZIP);
-    const addressLine1 = new InputLabel('Address (Line 1)', company.addressLine1);
-    const addressCsz = new InputLabel('Address CSZ', company.addressCSZ);
-    const dialPhone = new InputLabel('Portal Dial Phone', company.portalDialPhone);
-    const displayAddress = new InputLabel('Portal Display Address', company.portalDisplayAddress);
-    const displayPhone = new InputLabel('Portal Display Phone', company.portalDisplayPhone);
-    const supportEmail = new EmailInputLabel('Portal Support Email', company.portalSupportEmail, true);
-    const contact: Widget[] = [
-      cityStateZip,
-      addressLine1,
-      addressCsz,
-      dialPhone,
-      displayAddress,
-      displayPhone,
-      supportEmail,
-    ];
-    for (const copyButton of [geoGuid, registrationGuid, systemKey].map((field) => field.getCopyButton())) {
-      copyButton.getElement().style.right = COPY_BUTTON_RIGHT;
-    }
-
-    if (company.hasAMIInterface === true) properties.splice(3, 0, amiInterfaceProvider);
-
-    if (company.diehlConfig === null) {
-      company.diehlConfig = widgetModule.beanFactory.create(IZAR_CREDENTIALS_BEAN);
-    }
-    const credentials = company.diehlConfig;
-    const izarUrl = new URLInputLabel('IZAR API Base URL', credentials?.url ?? null);
-    const izarUsername = new InputLabel('IZAR API Username', credentials?.username ?? null);
-    const izarPassword = new PasswordInput('IZAR API Password', credentials?.password ?? null, true);
-    const izar: Widget[] = [izarUrl, izarUsername, izarPassword];
-
-    latitude.getFloatValidator().setMin(-90).setMax(90);
-    longitude.getFloatValidator().setMin(-180).setMax(180);
-    fill(timeZone, OptionLists.TIME_ZONES);
+    const { type, amiInterfaceProvider } = typeAndProviderLists(company);
+    const about = aboutTab(company, type);
+    const properties = propertiesTab(company, amiInterfaceProvider);
+    const contact = fieldTab(company, CONTACT);
+    const izar = izarApiTab(company);
 
     const showsIzar = company.amiProvider === DIEHL_IZAR;
-    widgets.push(...about, ...properties, ...contact);
-    if (showsIzar) widgets.push(...izar);
+    widgets.push(...about.widgets, ...properties.widgets, ...contact.widgets);
+    if (showsIzar) widgets.push(...izar.widgets);
 
-    const oldMeterOptions = new JSONEditorNew(
-      { onValidJSON: (json) => (company.oldMeterOptions = json) },
-      JsonSchemas.OLD_METER_OPTIONS,
-      optionsEditorText(
-        company.oldMeterOptions,
-        '{}',
-        'CompanyDetailView found faulty old meter options JSON value: ',
-      ),
-      'company-old-meter-options',
-    );
-    const newMeterOptions = new JSONEditorNew(
-      { onValidJSON: (json) => (company.meterOptions = json) },
-      JsonSchemas.MANUFACTURERS,
-      optionsEditorText(
-        company.meterOptions,
-        '[]',
-        'CompanyDetailView found faulty new meter options JSON value: ',
-      ),
-      'company-new-meter-options',
-    );
-    const editors: readonly Widget[] = [oldMeterOptions, newMeterOptions];
+    const optionTabs = optionsEditors(company, OPTIONS_EDITORS);
+    const editors: readonly Widget[] = optionTabs.map((tab) => tab.editor);
     widgets.push(...editors);
 
     DetailViewMethods.addSimpleValidatorsAndEvents(widgets, saveButton, container);
 
-    bindText(longName, (text) => (company.longName = text));
-    bindText(shortName, (text) => (company.name = text));
-    bindText(geoGuid, (text) => (company.geoGUID = text));
-    bindText(registrationGuid, (text) => (company.portalRegistrationGUID = text));
-    bindText(emailAddress, (text) => (company.emailAccount = text));
-    type.setChangeHandler(() => (company.type = type.getListBox().getValue()));
-    customerPortal.addValueChangeHandler((ticked) => (company.customerPortal = ticked));
-    locked.addValueChangeHandler((ticked) => (company.locked = ticked));
-    timeZone.setChangeHandler(() => {
-      const value = timeZone.getListBox().getValue();
-      company.timeZone = value;
-      WidgetLog.log(`Company::populateInputWidgetList New Time Zone: ${String(value)}`);
-    });
-    bindCoordinatePasteSplit(latitude, longitude, {
-      setLatitude: (text) => (company.centerLat = text),
-      setLongitude: (text) => (company.centerLon = text),
-    });
-    bindText(bigQueryDataset, (text) => (company.bigQueryDataset = text));
-    hasAmiInterface.addValueChangeHandler((ticked) => (company.hasAMIInterface = ticked));
-    amiInterfaceProvider.setChangeHandler(
-      () => (company.amiProvider = amiInterfaceProvider.getListBox().getValue()),
-    );
-    hasScadaInterface.addValueChangeHandler((ticked) => (company.hasSCADAInterface = ticked));
-    useSendgrid.addValueChangeHandler((ticked) => (company.useSendgrid = ticked));
-    autoSend.addValueChangeHandler((ticked) => (company.autoSendFieldMessages = ticked));
-    maxMobileDataAge.addKeyUpHandler(() => {
-      const age = maxMobileDataAge.getLongValue();
-      if (age !== null) company.maxMobileDataAge = age;
-    });
-    bindText(cityStateZip, (text) => (company.cityStateZIP = text));
-    bindText(addressLine1, (text) => (company.addressLine1 = text));
-    bindText(addressCsz, (text) => (company.addressCSZ = text));
-    bindText(dialPhone, (text) => (company.portalDialPhone = text));
-    bindText(displayAddress, (text) => (company.portalDisplayAddress = text));
-    bindText(displayPhone, (text) => (company.portalDisplayPhone = text));
-    bindText(supportEmail, (text) => (company.portalSupportEmail = text));
-    if (credentials !== null) {
-      bindText(izarUrl, (text) => (credentials.url = text));
-      bindText(izarUsername, (text) => (credentials.username = text));
-      izarPassword.addKeyUpHandler(() => (credentials.password = izarPassword.getValue()));
-    }
-    timeZone.selectValueOrDefault(company.timeZone, 0);
+    about.bind();
+    properties.bind();
+    contact.bind();
+    izar.bind();
+    about.selectTimeZone();
 
-    if (company.workDayTemplate === null) {
-      WidgetLog.warn(
-        'CompanyDetailView::populateInputWidgetList object has null workDayTemplate, initializing empty...',
-      );
-      company.workDayTemplate = new GlobalWorkdayTemplate();
-    }
-    const editor = new (class extends GlobalWorkdayTemplateEditor {
-      onDefaultToggled(): void {
-        WidgetLog.error(
-          "CompanyDetailView::onDefaultToggled this method shouldn't be called (toggle default workday template checkbox should be hidden)",
-        );
-      }
-      onTemplateChanged(): void {
-        container.enableSave(saveButton, UiConstants.DETAIL_ICON_SIZE);
-      }
-    })(false, true, false, company.workDayTemplate);
-    const templateWidgets = editor.ownPanel.validatables;
-
-    const onSchedulingToggled = (ticked: boolean): void => {
-      company.hasSchedulingModule = ticked;
-      for (const widget of templateWidgets) {
-        const index = widgets.indexOf(widget);
-        if (index >= 0) widgets.splice(index, 1);
-      }
-      if (ticked) widgets.push(...templateWidgets);
-    };
-    onSchedulingToggled(scheduling.getValue());
-    scheduling.addValueChangeHandler(onSchedulingToggled);
+    const templateEditor = workdayTemplateTab(company, saveButton, container);
+    const { scheduling } = about;
+    bindSchedulingModule(scheduling, company, widgets, templateEditor.ownPanel.validatables);
     scheduling.setEnabled(false);
 
-    const tabs: [Widget, string][] = [[DetailViewMethods.getDetailGrid(aboutShown, 1), 'About']];
-    if (showsIzar) tabs.push([DetailViewMethods.getDetailGrid(izar, 1), 'IZAR API']);
+    const tabs: [Widget, string][] = [[DetailViewMethods.getDetailGrid(about.shown, 1), 'About']];
+    if (showsIzar) tabs.push([DetailViewMethods.getDetailGrid(izar.widgets, 1), 'IZAR API']);
     tabs.push(
-      [DetailViewMethods.getDetailGrid(properties, 1), 'Properties'],
-      [DetailViewMethods.getDetailGrid(contact, 1), 'Contact'],
-      [oldMeterOptions, 'Old Meter Options'],
-      [newMeterOptions, 'New Meter Options'],
+      [DetailViewMethods.getDetailGrid(properties.widgets, 1), 'Properties'],
+      [DetailViewMethods.getDetailGrid(contact.widgets, 1), 'Contact'],
+      ...optionTabs.map(({ editor, title }): [Widget, string] => [editor, title]),
     );
     tabPanel.addAll(
       tabs.map(([content]) => content),
@@ -322,8 +343,9 @@ export class CompanyDetailView {
     });
 
     const showWorkdayTemplateTab = (ticked: boolean): void => {
-      if (tabPanel.getWidgetIndex(editor.ownPanel) >= 0) tabPanel.remove(editor.ownPanel);
-      if (ticked) tabPanel.insert(editor.ownPanel, 'Workday Template', 1);
+      const { ownPanel } = templateEditor;
+      if (tabPanel.getWidgetIndex(ownPanel) >= 0) tabPanel.remove(ownPanel);
+      if (ticked) tabPanel.insert(ownPanel, 'Workday Template', 1);
     };
     showWorkdayTemplateTab(scheduling.getValue());
     scheduling.addValueChangeHandler(showWorkdayTemplateTab);

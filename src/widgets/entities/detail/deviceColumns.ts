@@ -26,7 +26,7 @@ export function deviceColumns(): HeaderColumn<Device>[] {
     entityColumns.date<Device>('Last Updated', (device) => device.lastChanged, pct(1.2)),
     entityColumns.date<Device>('Last Access', (device) => device.lastActive, pct(1.2)),
     entityColumns.text<Device>('Status', (device) => device.status, pct(1)),
-    new PendingColumn() as HeaderColumn<Device>,
+    new PendingColumn(),
     entityColumns.text<Device>('App Version', (device) => device.appVersion, pct(1)),
     entityColumns.text<Device>('Model', (device) => device.deviceModel, pct(1)),
     entityColumns.text<Device>('OS Version', (device) => device.deviceOSVersion, pct(1)),

@@ -80,7 +80,7 @@ export class DeviceGroup extends InlineLinkageProvider {
     const host = container as unknown as LinkageHost<DeviceGroup>;
     const columns = this.getUpdateableColumns(host);
     if (!isParent) columns.unshift(new MembershipLinkColumn(host, 'In Group'));
-    return columns as unknown as HeaderColumn<ColumnProvider>[];
+    return columns;
   }
 
   override toString(): string {

@@ -84,7 +84,7 @@ export class __DeviceLinkage extends InlineLinkageProvider {
     const host = container as unknown as LinkageHost<__DeviceLinkage>;
     const columns = this.getUpdateableColumns(host);
     if (!isParent) columns.unshift(new MembershipLinkColumn(host, 'In Group'));
-    return columns as unknown as HeaderColumn<ColumnProvider>[];
+    return columns;
   }
 
   override toString(): string {

@@ -155,7 +155,7 @@ export class __MainMeterLinkage extends InlineLinkageProvider {
     const columns: HeaderColumn<__MainMeterLinkage>[] = isParent
       ? [this.idColumn(host)]
       : [new InZoneColumn(host), this.idColumn(host), new LinkTypeColumn(host)];
-    return columns as unknown as HeaderColumn<ColumnProvider>[];
+    return columns;
   }
 
   private idColumn(container: InlineEditContainer<__MainMeterLinkage>): HeaderColumn<__MainMeterLinkage> {

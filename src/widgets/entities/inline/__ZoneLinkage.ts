@@ -92,7 +92,7 @@ export class __ZoneLinkage extends InlineLinkageProvider {
     const host = container as unknown as LinkageHost<__ZoneLinkage>;
     const columns = this.getUpdateableColumns(host);
     if (!isParent) columns.unshift(new MembershipLinkColumn(host, 'In Zone'));
-    return columns as unknown as HeaderColumn<ColumnProvider>[];
+    return columns;
   }
 
   override toString(): string {

@@ -45,7 +45,7 @@ function commit<E extends InlineEditProvider>(
   row: E,
   value: unknown,
 ): void {
-  const columns = (row.getUpdateableColumns(host as never) as HeaderColumn<E>[]).filter(
+  const columns = (row.getUpdateableColumns(host) as HeaderColumn<E>[]).filter(
     (column) => column.getHeaderName() === header,
   );
   const updater = columns[0]?.getFieldUpdater();
@@ -54,7 +54,7 @@ function commit<E extends InlineEditProvider>(
 }
 
 const shown = <E extends InlineEditProvider>(host: InlineEditContainer<E>, header: string, row: E) =>
-  (row.getUpdateableColumns(host as never) as HeaderColumn<E>[])
+  (row.getUpdateableColumns(host) as HeaderColumn<E>[])
     .find((column) => column.getHeaderName() === header)
     ?.getValue(row);
 

@@ -36,7 +36,7 @@ const text = (value: ColumnValue): string =>
 function convert(value: ColumnValue, contentType: number): Comparable {
   switch (contentType) {
     case ContentType.TEXT:
-      return text(value as Exclude<ColumnValue, null>);
+      return text(value);
     case ContentType.WHOLE_NUMBER:
       return typeof value === 'string' && value !== '' ? parseStrictInt(value) : null;
     case ContentType.DECIMAL:
@@ -48,7 +48,7 @@ function convert(value: ColumnValue, contentType: number): Comparable {
       return value instanceof Date && !Number.isNaN(value.getTime()) ? value.getTime() : null;
     default:
       WidgetLog.error('ColumnProvider::getComparator got unknown column contents, parsing as String...');
-      return text(value as Exclude<ColumnValue, null>);
+      return text(value);
   }
 }
 
