@@ -234,11 +234,16 @@ describe('StockChart', () => {
       expect(chart.getExtremes()).toEqual({ min: 13, max: 17 });
       expect([reset.style.display, reset.style.top, reset.style.right]).toEqual(['', '8px', '8px']);
 
+      document.body.append(chart.getElement());
+      reset.focus();
       reset.click();
       await chart.whenDrawn();
       expect(events).toEqual(['user 13-17', 'user 11-19']);
       expect(chart.getExtremes()).toEqual({ min: 11, max: 19 });
       expect(reset.style.display).toBe('none');
+      // The focus does not fall to the page with the hidden button.
+      expect(document.activeElement).toBe(chart.getElement());
+      chart.getElement().remove();
 
       // A span another chart passes on is a zoom too.
       chart.setExtremes(12, 14);

@@ -69,7 +69,15 @@ export class StockChart extends Widget<HTMLDivElement> {
       button.className = 'quenleyChartReset';
       button.textContent = RESET_ZOOM_TEXT;
       button.style.display = 'none';
-      button.addEventListener('click', () => this.resetZoom());
+      button.addEventListener('click', () => {
+        const hadFocus = element.ownerDocument.activeElement === button;
+        this.resetZoom();
+        // The button hides with the zoom; the focus goes to the chart, whose summary tells the span.
+        if (hadFocus && button.style.display === 'none') {
+          element.tabIndex = -1;
+          element.focus();
+        }
+      });
       this.resetButton = button;
     }
   }
