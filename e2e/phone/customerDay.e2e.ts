@@ -109,7 +109,7 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await expect.poll(() => calls('saveAccountOptionsV2')).toBe(1);
     await tab(page, 'notifications');
     await page.locator('#alert-event-0').getByLabel(day.call, { exact: true }).check();
-    await expect.poll(() => calls('saveAccountOptionsV2'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => calls('saveAccountOptionsV2')).toBe(2);
     const [, save] = await standIn.rpcCalls('saveAccountOptionsV2');
     const saved = JSON.parse(String(save?.rpc?.args[0])) as { meterEvents: { sendCall: boolean }[] };
     expect(saved.meterEvents[0]?.sendCall).toBe(true);
