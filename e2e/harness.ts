@@ -40,8 +40,11 @@ export interface AppOptions {
   readonly query?: string;
   /** The phone's screen in CSS px; 360 × 640 when absent. */
   readonly viewport?: { readonly width: number; readonly height: number };
-  /** Install Playwright's fake clock before the page loads. */
-  readonly fakeClock?: boolean;
+  /**
+   * Install Playwright's fake clock before the page loads: running with real time, or 'paused', so that the
+   * page's timers wait for the test to move the clock however long the machine takes to load the page.
+   */
+  readonly fakeClock?: boolean | 'paused';
   /** A web view without local storage: reading it throws, as where storage is disabled. */
   readonly noLocalStorage?: boolean;
   /** Cookies of the app's origin. */
@@ -122,7 +125,11 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-  if (options.fakeClock === true) await page.clock.install();
+  if (options.fakeClock !== undefined && options.fakeClock !== false) {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    if (options.fakeClock === 'paused') await page.clock.pauseAt(start + 1000);
+  }
   await page.goto(appUrl + (options.query ?? ''));
   return {
     page,

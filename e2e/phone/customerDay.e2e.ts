@@ -78,6 +78,13 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await page.locator('#portal-shell').waitFor();
     await page.clock.resume();
     await expect.poll(async () => (await storageOf(page))['ZorvikCPA:CD:TIMESTAMP']).toBeDefined();
+    // The usage screen offers the modes of the reads stored when it is built: all of them, once refreshed.
+    await expect
+      .poll(async () => {
+        const stored = await storageOf(page);
+        return ['MH', 'MD', 'MM', 'MT'].filter((kind) => stored[`ZorvikCPA:${kind}:TIMESTAMP`] === undefined);
+      })
+      .toEqual([]);
 
     // Home: the sparkline and the utility's messages.
     await page.locator('#screen-home').waitFor();
