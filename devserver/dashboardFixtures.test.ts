@@ -54,24 +54,54 @@ describe('layout store', () => {
 describe('query jobs', () => {
   const START = `v1/companies/58/queryjob?dashboardName=LossByZone&from=${FIXED_NOW - 3 * 86400000}&to=${FIXED_NOW}&frequency=daily&zoneID=0`;
 
-  it('answers a job id, then the job id twice more, then the rows as digit strings; recorded with times', async () => {
+  it('answers a job id, then at its first poll the rows as digit strings; recorded with times', async () => {
     const { text } = await send('GET', START);
     const { jobId } = JSON.parse(text) as { jobId: string };
-    const poll = `v1/companies/58/queryjob/${jobId}?dashboardName=LossByZone`;
-    expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
-    expect(JSON.parse((await send('GET', poll)).text)).toMatchObject({ jobId });
-    const rows = JSON.parse((await send('GET', poll)).text) as { rows: { f: { v: string }[] }[] };
+    const rows = JSON.parse(
+      (await send('GET', `v1/companies/58/queryjob/${jobId}?dashboardName=LossByZone`)).text,
+    ) as {
+      rows: { f: { v: string }[] }[];
+    };
     // Loss, sold water and their two moving averages, each on the whole days of the range.
     const days = Math.floor(FIXED_NOW / 86400000) - Math.ceil((FIXED_NOW - 3 * 86400000) / 86400000) + 1;
     expect(rows.rows).toHaveLength(4 * days);
     expect(new Set(rows.rows.map((row) => row.f[0]?.v))).toEqual(new Set(['1', '2', '3', '4']));
     expect(rows.rows[0]?.f[2]?.v).toBe(String(Math.ceil((FIXED_NOW - 3 * 86400000) / 86400000) * 86400000));
     expect(rows.rows.every((row) => row.f.every((cell) => typeof cell.v === 'string'))).toBe(true);
-    const again = JSON.parse((await send('GET', START)).text) as { jobId: string };
-    for (let poll = 0; poll < 3; poll += 1) await send('GET', `v1/companies/58/queryjob/${again.jobId}`);
+    // A finished job is gone.
+    expect((await send('GET', `v1/companies/58/queryjob/${jobId}`)).status).toBe(404);
     const recorded = (await control(standIn, 'GET', 'dashboards/requests')).json as DashboardRecording[];
     expect(recorded[0]).toMatchObject({ time: FIXED_NOW, method: 'GET', path: '/v1/companies/58/queryjob' });
-    expect(recorded).toHaveLength(8);
+    expect(recorded).toHaveLength(3);
+  });
+
+  it.each([
+    ['as often as the default', {}, 2],
+    ['as often as asked', { polls: 5 }, 5],
+    ['not at all when asked so', { polls: 0 }, 0],
+  ])('a paced job answers its polls as running %s, then the rows', async (_case, extra, running) => {
+    await control(standIn, 'POST', 'dashboards/jobs', {
+      dashboardName: 'LossByZone',
+      variant: 'paced',
+      ...extra,
+    });
+    const { jobId } = JSON.parse((await send('GET', START)).text) as { jobId: string };
+    const poll = `v1/companies/58/queryjob/${jobId}?dashboardName=LossByZone`;
+    for (let count = 0; count < running; count += 1)
+      expect(JSON.parse((await send('GET', poll)).text)).toEqual({ jobId, state: 'RUNNING' });
+    expect((await send('GET', poll)).text).toMatch(/^\{"rows":\[\{/);
+  });
+
+  it.each([
+    ['an unknown variant', { variant: 'slow' }],
+    ['a negative count of polls', { variant: 'paced', polls: -1 }],
+    ['a count of polls that is not whole', { variant: 'paced', polls: 1.5 }],
+  ])('refuses a job script with %s', async (_case, script) => {
+    const answer = await control(standIn, 'POST', 'dashboards/jobs', {
+      dashboardName: 'LossByZone',
+      ...script,
+    });
+    expect(answer.status).toBe(400);
   });
 
   it('gives the same rows for the same query and other rows for another zone', async () => {

@@ -18,14 +18,19 @@ const LAYOUT = /^\/(?:v1|q1)\/companies\/(\d+)\/configs\/([^/]+)$/;
 const QUERY_JOB = /^\/(?:v1|q1)\/companies\/(\d+)\/queryjob(?:\/([^/]+))?$/;
 const BODY_LIMIT = 1024 * 1024;
 
-/** How the jobs of one query name answer: normally, at once, never, with a status, or not as JSON. */
-export type JobVariant = 'normal' | 'immediate' | 'never' | 'status' | 'notJson';
+/**
+ * How the jobs of one query name answer: rows at the first poll (normal), after some polls that answer
+ * the job as running (paced), at once, never, with a status, or not as JSON.
+ */
+export type JobVariant = 'normal' | 'paced' | 'immediate' | 'never' | 'status' | 'notJson';
 
 export interface JobScript {
   readonly dashboardName: string;
   readonly variant: JobVariant;
   /** The status of the "status" variant; 500 unless given. */
   readonly status?: number;
+  /** How many polls of a "paced" job answer it as running; PACED_POLLS unless given. */
+  readonly polls?: number;
 }
 
 export interface LayoutFailure {
@@ -54,8 +59,8 @@ interface Job {
 /** Water balance answers kept for their queries; a year of hourly rows is megabytes of text. */
 const KEPT_ANSWERS = 16;
 
-/** Polls that still answer the job id before the rows of a normal job. */
-export const POLLS_BEFORE_DATA = 2;
+/** Polls that still answer the job id before the rows of a paced job, unless its script says. */
+export const PACED_POLLS = 2;
 
 export class DashboardFixtures {
   readonly #layouts = new Map<string, string>();
@@ -179,12 +184,7 @@ export class DashboardFixtures {
     if (early !== undefined) return early;
     if (variant?.variant === 'immediate') return this.#rowsReply(companyID, query);
     const jobId = `job-${this.#nextJob++}`;
-    const never = variant?.variant === 'never';
-    this.#jobs.set(jobId, {
-      query,
-      companyID,
-      pollsLeft: never ? Number.POSITIVE_INFINITY : POLLS_BEFORE_DATA,
-    });
+    this.#jobs.set(jobId, { query, companyID, pollsLeft: runningPolls(variant) });
     return jsonReply(200, { jobId });
   }
 
@@ -242,10 +242,22 @@ export class DashboardFixtures {
   }
 }
 
+/** How many polls of a new job answer it as running before its rows. */
+function runningPolls(script: JobScript | undefined): number {
+  switch (script?.variant) {
+    case 'never':
+      return Number.POSITIVE_INFINITY;
+    case 'paced':
+      return script.polls ?? PACED_POLLS;
+    default:
+      return 0;
+  }
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const VARIANTS: readonly JobVariant[] = ['normal', 'immediate', 'never', 'status', 'notJson'];
+const VARIANTS: readonly JobVariant[] = ['normal', 'paced', 'immediate', 'never', 'status', 'notJson'];
 
 type DashboardRoute = (body: unknown, deps: { readonly dashboards: DashboardFixtures }) => Reply;
 
@@ -255,9 +267,12 @@ export const DASHBOARD_CONTROL_ROUTES: Readonly<Record<string, DashboardRoute>> 
     if (
       !isObject(body) ||
       typeof body.dashboardName !== 'string' ||
-      !VARIANTS.includes(body.variant as JobVariant)
+      !VARIANTS.includes(body.variant as JobVariant) ||
+      (body.polls !== undefined && !(Number.isInteger(body.polls) && Number(body.polls) >= 0))
     ) {
-      return jsonReply(400, { error: `Send { dashboardName, variant: ${VARIANTS.join(' | ')}, status? }` });
+      return jsonReply(400, {
+        error: `Send { dashboardName, variant: ${VARIANTS.join(' | ')}, status?, polls? }`,
+      });
     }
     dashboards.scriptJobs(body as unknown as JobScript);
     return jsonReply(200, { ok: true });

@@ -1,6 +1,7 @@
 /** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import type { JobVariant } from '../devserver/dashboardFixtures';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from '../devserver/demoLink';
 import type { RecordedRequest } from '../devserver/requestLog';
 import type { ScenarioName } from '../devserver/sampleData/scenarios';
@@ -39,12 +40,17 @@ export interface AppOptions {
   readonly query?: string;
   /** The phone's screen in CSS px; 360 × 640 when absent. */
   readonly viewport?: { readonly width: number; readonly height: number };
-  /** Install Playwright's fake clock before the page loads. */
-  readonly fakeClock?: boolean;
+  /**
+   * Install Playwright's fake clock before the page loads: running with real time, or 'paused', so that the
+   * page's timers wait for the test to move the clock however long the machine takes to load the page.
+   */
+  readonly fakeClock?: boolean | 'paused';
   /** A web view without local storage: reading it throws, as where storage is disabled. */
   readonly noLocalStorage?: boolean;
   /** Cookies of the app's origin. */
   readonly cookies?: Readonly<Record<string, string>>;
+  /** Runs on the new context before the app loads, to route its requests, say. */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -113,12 +119,17 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       origin: new URL(appUrl).origin,
     },
   );
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-  if (options.fakeClock === true) await page.clock.install();
+  if (options.fakeClock !== undefined && options.fakeClock !== false) {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    if (options.fakeClock === 'paused') await page.clock.pauseAt(start + 1000);
+  }
   await page.goto(appUrl + (options.query ?? ''));
   return {
     page,
@@ -173,9 +184,16 @@ async function control(path: string, method = 'GET', body?: unknown): Promise<un
 
 export const standIn = {
   reset: () => control('/reset', 'POST'),
-  /** How the query jobs of one dashboard name answer, and the dashboards' requests with their times. */
-  dashboardJobs: (dashboardName: string, variant: string) =>
-    control('/dashboards/jobs', 'POST', { dashboardName, variant }),
+  /**
+   * How the query jobs of one dashboard name answer (rows at the first poll unless set), and the
+   * dashboards' requests with their times. A paced job answers `polls` polls as running (2 unless given).
+   */
+  dashboardJobs: (dashboardName: string, variant: JobVariant, polls?: number) =>
+    control('/dashboards/jobs', 'POST', {
+      dashboardName,
+      variant,
+      ...(polls === undefined ? {} : { polls }),
+    }),
   dashboardRequests: () =>
     control('/dashboards/requests') as Promise<
       {

@@ -5,7 +5,6 @@ import { standIn } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
-const poll = { timeout: 15_000, interval: 100 };
 const QUERIES = ['AlertAnalysis', 'ConsumptionAnalysis', 'NormalRanges'];
 
 beforeEach(async () => {
@@ -25,7 +24,7 @@ async function tooltipAt(page: Page, index: number, x: number, y: number) {
   if (box === null) throw new Error('The chart is not on the page');
   await page.mouse.move(box.x + box.width * x, box.y + box.height * y);
   const tooltip = page.locator('.quenleyChartTooltip').filter({ visible: true }).first();
-  await tooltip.waitFor({ timeout: 5000 });
+  await tooltip.waitFor();
   return tooltip;
 }
 
@@ -39,7 +38,7 @@ const parsed = (page: Page): Promise<[number, unknown]> =>
 describe('the alert kinds in their test host', () => {
   it('draw the table, the histogram and the pie from the one alert query, and count again by another flow figure', async () => {
     const { page, events } = await suite.open('alert-widgets');
-    await expect.poll(() => rows(page).count(), poll).toBe(64);
+    await expect.poll(() => rows(page).count()).toBe(64);
     expect(await page.locator('.cell-table thead th').allTextContents()).toEqual([
       '',
       'Account Num',
@@ -50,7 +49,7 @@ describe('the alert kinds in their test host', () => {
       'Alarm Description',
       'Active Since',
     ]);
-    await expect.poll(() => page.locator('.quenleyStockChart canvas').count(), poll).toBe(2);
+    await expect.poll(() => page.locator('.quenleyStockChart canvas').count()).toBe(2);
     expect([await described(page, 0), await described(page, 1)]).toEqual(['Flow', 'Alert Type']);
     const queries = (await standIn.dashboardRequests()).map((request) => new URLSearchParams(request.query));
     expect(queries.map((query) => query.get('dashboardName'))).toEqual(['AlertAnalysis']);
@@ -62,12 +61,12 @@ describe('the alert kinds in their test host', () => {
 
   it('draw a picked meter over the normal and elevated bands', async () => {
     const { page, events } = await suite.open('consumption-widgets');
-    await expect.poll(() => rows(page).count(), poll).toBe(50);
-    await expect.poll(() => described(page, 0), poll).toMatch(/^Normal Range, Elevated Range: /);
+    await expect.poll(() => rows(page).count()).toBe(50);
+    await expect.poll(() => described(page, 0)).toMatch(/^Normal Range, Elevated Range: /);
     const name = await rows(page).first().locator('td').nth(1).textContent();
     await rows(page).first().locator('input[type=checkbox]').check();
-    await expect.poll(events, poll).toContainEqual(expect.stringMatching(/^picked SN\d+$/));
-    await expect.poll(() => described(page, 0), poll).toMatch(/^Normal Range, Elevated Range, .+: /);
+    await expect.poll(events).toContainEqual(expect.stringMatching(/^picked SN\d+$/));
+    await expect.poll(() => described(page, 0)).toMatch(/^Normal Range, Elevated Range, .+: /);
     expect(await described(page, 0)).toContain(name?.replace(/\.\.\.$/, ''));
   });
 });
@@ -76,9 +75,9 @@ describe('outside text in the alert and consumption kinds', () => {
   it('shows hostile alert types and names as text in the table and in the escaped tooltips', async () => {
     await standIn.scenario('hostile');
     const { page } = await suite.open('alert-widgets');
-    await expect.poll(() => rows(page).count(), poll).toBe(64);
+    await expect.poll(() => rows(page).count()).toBe(64);
     expect(await rows(page).first().locator('td').nth(6).textContent()).toMatch(/^<img src=x onerror=/);
-    await expect.poll(() => page.locator('.quenleyStockChart canvas').count(), poll).toBe(2);
+    await expect.poll(() => page.locator('.quenleyStockChart canvas').count()).toBe(2);
     const tooltip = await tooltipAt(page, 1, 0.5, 0.5);
     expect(await tooltip.textContent()).toContain(HOSTILE_PAYLOAD);
     expect(await parsed(page)).toEqual([0, undefined]);
@@ -87,10 +86,10 @@ describe('outside text in the alert and consumption kinds', () => {
   it('shows a hostile meter name as text in the table and in the chart tooltip', async () => {
     await standIn.scenario('hostile');
     const { page } = await suite.open('consumption-widgets');
-    await expect.poll(() => rows(page).count(), poll).toBe(50);
+    await expect.poll(() => rows(page).count()).toBe(50);
     expect(await rows(page).first().locator('td').nth(1).textContent()).toMatch(/^<img src=x /);
     await rows(page).first().locator('input[type=checkbox]').check();
-    await expect.poll(() => described(page, 0), poll).toContain(HOSTILE_PAYLOAD);
+    await expect.poll(() => described(page, 0)).toContain(HOSTILE_PAYLOAD);
     const tooltip = await tooltipAt(page, 0, 0.5, 0.5);
     expect(await tooltip.textContent()).toContain(HOSTILE_PAYLOAD);
     expect(await parsed(page)).toEqual([0, undefined]);

@@ -8,7 +8,6 @@ const TAB = 'Global Dashboard Company 58';
 const CHART = '.dashboard__fullscreen:not(.sla-container) .quenleyStockChart';
 const LAYOUT = 'q1/companies/58/configs/InfoDashboardLayout';
 const YEAR_MS = 365 * 86_400_000;
-const poll = { timeout: 20_000, interval: 100 };
 
 const spans = (page: Page) =>
   page
@@ -25,19 +24,17 @@ async function openDashboard(): Promise<Page> {
   await page.getByRole('tab', { name: TAB }).click();
   // A chart is shown once its data has been drawn, with a span of this millennium.
   await expect
-    .poll(
-      () =>
-        page
-          .locator(CHART)
-          .evaluateAll(
-            (charts) =>
-              charts.filter(
-                (chart) =>
-                  chart.checkVisibility() &&
-                  /: 2\d{3}-\d\d-\d\d[ \d:]* to 2\d{3}-/.test(chart.getAttribute('aria-label') ?? ''),
-              ).length,
-          ),
-      poll,
+    .poll(() =>
+      page
+        .locator(CHART)
+        .evaluateAll(
+          (charts) =>
+            charts.filter(
+              (chart) =>
+                chart.checkVisibility() &&
+                /: 2\d{3}-\d\d-\d\d[ \d:]* to 2\d{3}-/.test(chart.getAttribute('aria-label') ?? ''),
+            ).length,
+        ),
     )
     .toBe(4);
   return page;
@@ -78,7 +75,7 @@ describe('a dashboard chart moved past the points it was given', () => {
       .poll(async () => {
         const now = await spans(page);
         return new Set(now).size === 1 && from(now[0] ?? '') < from(before[0] ?? '') - 20 * 86_400_000;
-      }, poll)
+      })
       .toBe(true);
     // The plot's left part lies weeks before the span first drawn. The tooltip snaps to the nearest
     // point the chart holds: a time there shows that the chart holds the points of its new span.
@@ -90,6 +87,6 @@ describe('a dashboard chart moved past the points it was given', () => {
       );
       return header === null ? Number.NaN : Date.parse(header[1] ?? '');
     };
-    await expect.poll(tooltipTime, poll).toBeLessThan(firstShown - 20 * 86_400_000);
+    await expect.poll(tooltipTime).toBeLessThan(firstShown - 20 * 86_400_000);
   });
 });

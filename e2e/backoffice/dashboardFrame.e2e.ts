@@ -5,12 +5,13 @@ import { widgetSuite } from '../widgetTestPage';
 const suite = widgetSuite();
 
 const LAYOUT = '/v1/companies/58/configs/InfoDashboardLayout';
-const poll = { timeout: 15_000, interval: 100 };
 
 beforeEach(async () => {
   await standIn.reset();
   await standIn.dashboardJobs('UsageByZone', 'immediate');
   await standIn.dashboardJobs('ProductionByZone', 'immediate');
+  // The one job that waits for the polling delay, in real time.
+  await standIn.dashboardJobs('StoredWaterVolume', 'paced');
   await standIn.dashboardJobs('LossByZone', 'status');
 });
 
@@ -31,10 +32,10 @@ describe('dashboard frame on the widget test page', () => {
     const counts = page.locator('.row-count');
 
     // First use: the read answers 404, the sample is stored and read again.
-    await expect.poll(layoutRequests, poll).toEqual(['GET', 'POST', 'GET']);
+    await expect.poll(layoutRequests).toEqual(['GET', 'POST', 'GET']);
     // Immediate data, a job polled twice before its rows, and a job that answers 503.
     await expect
-      .poll(() => counts.allTextContents(), poll)
+      .poll(() => counts.allTextContents())
       .toEqual([
         expect.stringMatching(/^Usage: \d+ rows$/),
         expect.stringMatching(/^Stored Volume: \d+ rows$/),
@@ -52,20 +53,19 @@ describe('dashboard frame on the widget test page', () => {
     const zones = page.locator('select.zorvik-zone-dropdown');
     const sample = await sampleZones();
     await expect
-      .poll(() => zones.locator('option').allTextContents(), poll)
+      .poll(() => zones.locator('option').allTextContents())
       .toEqual(['All Zones', ...sample.map((zone) => zone.zoneName)]);
     const zoneID = sample[1]?.zoneID ?? '';
     await zones.selectOption(zoneID);
-    await expect.poll(layoutRequests, poll).toEqual(['GET', 'POST', 'GET', 'PUT', 'GET']);
+    await expect.poll(layoutRequests).toEqual(['GET', 'POST', 'GET', 'PUT', 'GET']);
     await expect
       .poll(
         async () =>
           (await standIn.dashboardRequests()).filter((request) => request.query.includes(`zoneID=${zoneID}`))
             .length,
-        poll,
       )
       .toBeGreaterThanOrEqual(4);
-    await expect.poll(() => counts.first().textContent(), poll).toMatch(/^Usage: \d+ rows$/);
+    await expect.poll(() => counts.first().textContent()).toMatch(/^Usage: \d+ rows$/);
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Customization: a preview with OK, then Save Layout PUTs it and the dashboard returns to display.
@@ -74,14 +74,12 @@ describe('dashboard frame on the widget test page', () => {
     await firstRow.getByRole('textbox', { name: 'Width' }).fill('40');
     await firstRow.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Save Layout' }).click();
-    await expect.poll(layoutRequests, poll).toEqual(['GET', 'POST', 'GET', 'PUT', 'GET', 'PUT', 'GET']);
+    await expect.poll(layoutRequests).toEqual(['GET', 'POST', 'GET', 'PUT', 'GET', 'PUT', 'GET']);
     const saved = (await standIn.dashboardRequests()).filter((request) => request.method === 'PUT').at(-1);
     expect(saved?.body).toContain(
       '"type":"WaterUsageByZone","height":50,"leftOffset":0,"topOffset":0,"width":40',
     );
     expect(saved?.body).toContain('"zoneID":"2"');
-    await expect
-      .poll(() => page.getByRole('button', { name: 'Customize Layout' }).isVisible(), poll)
-      .toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Customize Layout' }).isVisible()).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { browserSuite, standIn } from '../harness';
 
 const suite = browserSuite();
-const poll = { timeout: 15_000, interval: 100 };
 
 const QUERIES = ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'];
 
@@ -22,10 +21,8 @@ async function delayQueries(name: string): Promise<URLSearchParams[]> {
 async function openDelayTab(): Promise<Page> {
   // The browser east of the company's zone: dates on screen and in the file are the browser's.
   const { page } = await suite.open({ development: true, timezoneId: 'Europe/Berlin' });
-  await expect
-    .poll(() => page.getByRole('tab', { selected: true }).textContent(), poll)
-    .toBe('Delay Analysis');
-  await page.locator('.sla-container .cell-table tbody tr').first().waitFor({ timeout: 15_000 });
+  await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Delay Analysis');
+  await page.locator('.sla-container .cell-table tbody tr').first().waitFor();
   return page;
 }
 
@@ -34,9 +31,9 @@ const pagerText = (page: Page) => page.locator('.zorvik-pager__current-page').la
 describe('the Delay Analysis tab', () => {
   it('draws its three widgets from the stand-in, and a click on a day loads the histogram and the table for it', async () => {
     const page = await openDelayTab();
-    await expect.poll(() => page.locator('.sla-container .quenleyStockChart canvas').count(), poll).toBe(2);
+    await expect.poll(() => page.locator('.sla-container .quenleyStockChart canvas').count()).toBe(2);
     expect(await page.locator('.sla-container .cell-table tbody tr').count()).toBe(50);
-    await expect.poll(() => pagerText(page), poll).toMatch(/^1 - 50 of \d{3}$/);
+    await expect.poll(() => pagerText(page)).toMatch(/^1 - 50 of \d{3}$/);
     expect(await page.locator('.sla-container .cell-table thead th').allTextContents()).toEqual([
       '',
       'Account Num',
@@ -56,12 +53,10 @@ describe('the Delay Analysis tab', () => {
     // Just under the top of the plot, above the stacked areas (the sample's days stay under the
     // axis' top): a click on the empty plot selects the nearest day.
     await page.mouse.click(box.x + box.width * 0.3, box.y + 15);
-    await expect.poll(async () => (await delayQueries('ReadabilityHistogram')).length, poll).toBe(2);
+    await expect.poll(async () => (await delayQueries('ReadabilityHistogram')).length).toBe(2);
     const histogram = await delayQueries('ReadabilityHistogram');
     const day = histogram[1]?.get('day');
-    await expect
-      .poll(async () => (await delayQueries('ReadabilityExceptions')).at(-1)?.get('day'), poll)
-      .toBe(day);
+    await expect.poll(async () => (await delayQueries('ReadabilityExceptions')).at(-1)?.get('day')).toBe(day);
     const table = await delayQueries('ReadabilityExceptions');
     expect(day).not.toBe(first?.get('day'));
     expect(table.at(-1)?.get('day')).toBe(day);
@@ -74,21 +69,21 @@ describe('the Delay Analysis tab', () => {
 
   it('pages the table by its window, and Show Map swaps the table for the map and back', async () => {
     const page = await openDelayTab();
-    await expect.poll(() => pagerText(page), poll).toMatch(/^1 - 50 of \d+$/);
+    await expect.poll(() => pagerText(page)).toMatch(/^1 - 50 of \d+$/);
     await page.getByRole('button', { name: 'Next Page' }).click();
-    await expect.poll(() => pagerText(page), poll).toMatch(/^51 - 100 of \d+$/);
+    await expect.poll(() => pagerText(page)).toMatch(/^51 - 100 of \d+$/);
     expect((await delayQueries('ReadabilityExceptions')).at(-1)?.get('startIndex')).toBe('50');
 
     await page.getByRole('button', { name: 'Show Map' }).click();
     const maps = page.getByText('This is an example component representing the Maps component.');
-    await expect.poll(() => maps.isVisible(), poll).toBe(true);
+    await expect.poll(() => maps.isVisible()).toBe(true);
     expect(await page.locator('.sla-container .cell-table tbody tr').first().isVisible()).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('DelayAnalysisDashboard_mapsVisible'))).toBe(
       'true',
     );
     await page.getByRole('button', { name: 'Show Table' }).click();
     await expect
-      .poll(() => page.locator('.sla-container .cell-table tbody tr').first().isVisible(), poll)
+      .poll(() => page.locator('.sla-container .cell-table tbody tr').first().isVisible())
       .toBe(true);
   });
 

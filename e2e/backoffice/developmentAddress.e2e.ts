@@ -66,7 +66,7 @@ describe('the development address', () => {
     const app = await suite.open({ development: true });
     await expect.poll(() => app.console.includes(line)).toBe(true);
     await startedUp(app);
-    await app.page.waitForTimeout(300);
+    // The page is built in the token's answer, which has ended in this line.
     expect(await app.page.locator(TAB_PANEL).count()).toBe(0);
     expect(app.console).not.toContain(V2_LINE);
     expect(await standIn.rpcCalls('getBuildSignature')).toEqual([]);
@@ -77,8 +77,8 @@ describe('the phone app at /app/', () => {
   it('makes no token request and loads no widget chunk', async () => {
     const app = await suite.open();
     await startedUp(app);
-    await expect.poll(async () => (await standIn.requests()).length).toBeGreaterThan(0);
-    await app.page.waitForTimeout(300);
+    // A request of the page's own once it has started: what its start-up sent went out before it.
+    await app.page.evaluate(async () => void (await fetch(location.href, { cache: 'no-store' })));
     expect(await standIn.rpcCalls('getToken')).toEqual([]);
     expect(
       (await standIn.requests()).filter((request) => request.path.includes('widgetsTokenService')),

@@ -26,15 +26,15 @@ const FAULTS: Record<FaultName, RestAnswer> = {
   dropped: { drop: true },
 };
 
-const poll = { timeout: 15_000, interval: 100 };
-
 const dialogs = (page: Page) => page.locator('.ui-methods-dialog-box:visible');
 const overlayShown = (page: Page) => page.locator('.list-container__loading-container:visible').count();
 
-/** The texts of the dialogs showing, once the page has had time to show more than one. */
+/**
+ * The texts of the dialogs showing, once one shows. A second one fails the OK click that closes the first
+ * (two buttons match), or the checks for none that follow it.
+ */
 async function shownDialogs(page: Page): Promise<string[]> {
-  await expect.poll(() => dialogs(page).count(), poll).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await expect.poll(() => dialogs(page).count()).toBeGreaterThan(0);
   return dialogs(page).allTextContents();
 }
 
@@ -92,7 +92,7 @@ async function typeInCell(page: Page, row: number, column: number, text: string)
 
 /** The first main meter's panel, opened; its key. */
 async function openFirstMeter(page: Page): Promise<string> {
-  await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+  await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
   await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
   const key = page.getByLabel('Meter ID', { exact: true });
   await expect.poll(() => key.inputValue()).not.toBe('');
@@ -124,8 +124,8 @@ interface RequestKind {
 
 /** The list is drawn again in the panel's place. */
 async function listDrawnAgain(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.detail-view-panel').count(), poll).toBe(0);
-  await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.detail-view-panel').count()).toBe(0);
+  await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
 }
 
 const QUERY_NAMES = ['UsageByZone', 'StoredWaterVolume', 'ProductionByZone', 'LossByZone'];
@@ -141,9 +141,7 @@ const widgetTexts = (page: Page) => page.locator('.row-count').allTextContents()
 const FAILED_WIDGET = 'Could not retrieve chart data';
 
 async function dashboardShown(page: Page): Promise<void> {
-  await expect
-    .poll(() => widgetTexts(page), poll)
-    .toEqual(QUERY_NAMES.map(() => expect.stringMatching(WITH_ROWS)));
+  await expect.poll(() => widgetTexts(page)).toEqual(QUERY_NAMES.map(() => expect.stringMatching(WITH_ROWS)));
 }
 
 const zoneList = (page: Page) => page.locator('select.zorvik-zone-dropdown');
@@ -175,7 +173,7 @@ const KINDS: Record<string, RequestKind> = {
     failed: async (page) => expect(await rowCount(page)).toBe(0),
     retry: async (page) => {
       await page.getByRole('button', { name: 'Refresh' }).click();
-      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await expect.poll(() => rowCount(page)).toBe(14);
     },
     expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: NETWORK },
   },
@@ -183,7 +181,7 @@ const KINDS: Record<string, RequestKind> = {
     path: async () => '/q1/companies/58',
     open: async () => {
       const { page } = await suite.open('clients');
-      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await expect.poll(() => rowCount(page)).toBe(14);
       return page;
     },
     firstRequest: false,
@@ -195,10 +193,10 @@ const KINDS: Record<string, RequestKind> = {
     },
     retry: async (page) => {
       await page.getByRole('button', { name: 'Refresh' }).click();
-      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await expect.poll(() => rowCount(page)).toBe(14);
       await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
       await expect
-        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .poll(() => page.locator('.detail-view-panel').textContent())
         .toContain('Meter Change-Out Phase 2');
     },
     expected: {
@@ -212,7 +210,7 @@ const KINDS: Record<string, RequestKind> = {
     path: async () => `${CLIENTS}/5802`,
     open: async () => {
       const { page } = await suite.open('clients');
-      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await expect.poll(() => rowCount(page)).toBe(14);
       return page;
     },
     firstRequest: false,
@@ -220,15 +218,15 @@ const KINDS: Record<string, RequestKind> = {
     // The panel of the client as listed opens in its place.
     failed: async (page) =>
       expect
-        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .poll(() => page.locator('.detail-view-panel').textContent())
         .toContain('Meter Change-Out Phase 2'),
     retry: async (page) => {
       await page.locator('button[title="Go Back"]').click();
-      await expect.poll(() => rowCount(page), poll).toBe(14);
+      await expect.poll(() => rowCount(page)).toBe(14);
       await page.locator('.zorvik-column-list tbody tr').nth(1).locator('td').nth(1).click();
-      await expect.poll(() => answered('GET', `${CLIENTS}/5802`), poll).toBe(200);
+      await expect.poll(() => answered('GET', `${CLIENTS}/5802`)).toBe(200);
       await expect
-        .poll(() => page.locator('.detail-view-panel').textContent(), poll)
+        .poll(() => page.locator('.detail-view-panel').textContent())
         .toContain('Meter Change-Out Phase 2');
     },
     expected: { '500': 'no dialog', '404': 'no dialog', 'not JSON': 'no dialog', dropped: 'no dialog' },
@@ -248,7 +246,7 @@ const KINDS: Record<string, RequestKind> = {
     retry: async (page) => {
       const key = await page.getByLabel('Meter ID', { exact: true }).inputValue();
       await page.locator('button[title^="Save"]').click();
-      await expect.poll(() => answered('PUT', `${METERS}${key}`), poll).toBe(200);
+      await expect.poll(() => answered('PUT', `${METERS}${key}`)).toBe(200);
       expect((await backOffice(METERS)).find((meter) => meter.meterID === key)).toMatchObject({
         meterDescription: 'Rebuilt after the flood',
       });
@@ -262,7 +260,7 @@ const KINDS: Record<string, RequestKind> = {
   },
   'a restriction stage edited in its row (PUT)': {
     path: async (page) => {
-      await expect.poll(() => rowCount(page as Page), poll).toBe(5);
+      await expect.poll(() => rowCount(page as Page)).toBe(5);
       return `/v1/companies/58/stages/${await cellText(page as Page, 0, 0)}`;
     },
     open: async () => (await suite.open('reference-stages')).page,
@@ -275,11 +273,11 @@ const KINDS: Record<string, RequestKind> = {
       expect(await cellText(page, 0, 1)).toBe('Stage 1 – edited in its row');
       expect(await page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
     },
-    accepted: async (page) => expect.poll(() => rowCount(page), poll).toBe(5),
+    accepted: async (page) => expect.poll(() => rowCount(page)).toBe(5),
     retry: async (page) => {
       const id = await cellText(page, 0, 0);
       await page.getByRole('button', { name: 'Save' }).click();
-      await expect.poll(() => answered('PUT', `/v1/companies/58/stages/${id}`), poll).toBe(200);
+      await expect.poll(() => answered('PUT', `/v1/companies/58/stages/${id}`)).toBe(200);
       await expect
         .poll(async () =>
           (await backOffice('/v1/companies/58/stages/')).map((stage) => stage.stageDescription),
@@ -292,7 +290,7 @@ const KINDS: Record<string, RequestKind> = {
     path: async () => SCADA,
     open: async () => {
       const { page } = await suite.open('scada-configs');
-      await expect.poll(() => rowCount(page), poll).toBe(4);
+      await expect.poll(() => rowCount(page)).toBe(4);
       return page;
     },
     firstRequest: false,
@@ -310,8 +308,8 @@ const KINDS: Record<string, RequestKind> = {
     },
     retry: async (page) => {
       await page.locator('button[title^="Save"]').click();
-      await expect.poll(() => answered('POST', SCADA), poll).toBe(201);
-      await expect.poll(() => rowCount(page), poll).toBe(5);
+      await expect.poll(() => answered('POST', SCADA)).toBe(201);
+      await expect.poll(() => rowCount(page)).toBe(5);
     },
     accepted: listDrawnAgain,
     expected: { ...BAD_STATUS, 'not JSON': 'accepted', dropped: 'Error persisting data: Failed to fetch' },
@@ -330,7 +328,7 @@ const KINDS: Record<string, RequestKind> = {
       const key = await openFirstMeter(page);
       await page.locator('button[title^="Delete"]').click();
       await dialogs(page).getByRole('button', { name: 'OK' }).click();
-      await expect.poll(() => answered('DELETE', `${METERS}${key}`), poll).toBe(204);
+      await expect.poll(() => answered('DELETE', `${METERS}${key}`)).toBe(204);
       expect((await backOffice(METERS)).length).toBe(before - 1);
     },
     accepted: listDrawnAgain,
@@ -361,9 +359,9 @@ const KINDS: Record<string, RequestKind> = {
     firstRequest: true,
     attempt: async () => undefined,
     failed: async (page) => {
-      await expect.poll(() => page.getByText(FAILED_WIDGET).count(), poll).toBe(1);
+      await expect.poll(() => page.getByText(FAILED_WIDGET).count()).toBe(1);
       await expect
-        .poll(async () => (await widgetTexts(page)).filter((text) => WITH_ROWS.test(text)).length, poll)
+        .poll(async () => (await widgetTexts(page)).filter((text) => WITH_ROWS.test(text)).length)
         .toBe(3);
     },
     retry: async (page) => {
@@ -378,7 +376,7 @@ const KINDS: Record<string, RequestKind> = {
     open: async () => {
       const page = await openDashboard();
       await dashboardShown(page);
-      await expect.poll(async () => (await zoneNames(page)).length, poll).toBeGreaterThan(2);
+      await expect.poll(async () => (await zoneNames(page)).length).toBeGreaterThan(2);
       return page;
     },
     firstRequest: false,
@@ -386,13 +384,13 @@ const KINDS: Record<string, RequestKind> = {
     // The header keeps the zone picked.
     failed: async (page) => expect(await selectedZone(page)).toBe(1),
     accepted: async (page) => {
-      await expect.poll(() => layoutAnswers('GET'), poll).toHaveLength(3);
+      await expect.poll(() => layoutAnswers('GET')).toHaveLength(3);
       await dashboardShown(page);
     },
     retry: async (page) => {
       await pickZone(page, 2);
-      await expect.poll(() => layoutAnswers('PUT'), poll).toContain(200);
-      await expect.poll(() => layoutAnswers('GET'), poll).toHaveLength(3);
+      await expect.poll(() => layoutAnswers('PUT')).toContain(200);
+      await expect.poll(() => layoutAnswers('GET')).toHaveLength(3);
       await dashboardShown(page);
       expect(await selectedZone(page)).toBe(2);
     },
@@ -414,7 +412,7 @@ const KINDS: Record<string, RequestKind> = {
     },
     retry: async (page) => {
       await page.reload();
-      await expect.poll(async () => (await zoneNames(page)).length, poll).toBeGreaterThan(1);
+      await expect.poll(async () => (await zoneNames(page)).length).toBeGreaterThan(1);
     },
     expected: { ...BAD_STATUS, 'not JSON': NOT_JSON, dropped: NETWORK },
   },
@@ -474,8 +472,8 @@ describe('the token service of the development page under faults', () => {
     async (_fault, answer) => {
       await standIn.script('getToken', answer, timesOf(answer.drop === true ? 'dropped' : '500'));
       const app = await development.open({ development: true });
-      await expect.poll(() => app.console.filter((line) => line === TOKEN_FAILED).length, poll).toBe(1);
-      await app.page.waitForTimeout(300);
+      await expect.poll(() => app.console.filter((line) => line === TOKEN_FAILED).length).toBe(1);
+      // The page is built in the token's answer, which ends in this line when it fails.
       expect(await app.page.locator(TAB_PANEL).count()).toBe(0);
       expect(app.console.filter((line) => line === TOKEN_FAILED)).toHaveLength(1);
       await standIn.clearScripts();
@@ -492,20 +490,38 @@ describe('a save whose answer never comes', () => {
     const key = await openFirstMeter(page);
     await standIn.restScript(`${METERS}${key}`, { never: true });
     await typeInto(page, 'Description', 'Waiting for the back office');
-    const saved = Date.now();
+    // Timed from before the page's own handlers of the click.
+    await page.evaluate(() =>
+      window.addEventListener(
+        'click',
+        () => ((window as unknown as { savedAt: number }).savedAt = performance.now()),
+        { capture: true, once: true },
+      ),
+    );
     await page.locator('button[title^="Save"]').click();
     await expect.poll(() => overlayShown(page)).toBe(1);
-    await page.waitForTimeout(14_000 - (Date.now() - saved));
-    expect(await overlayShown(page)).toBe(1);
-    await expect.poll(() => overlayShown(page), { timeout: 3_000, interval: 100 }).toBe(0);
-    expect(Date.now() - saved).toBeGreaterThanOrEqual(15_000);
+    // The watchdog's real 15 s, timed in the page: the one wait longer than the suite's limit for a state.
+    const lowered = await page.waitForFunction(
+      (selector) =>
+        [...document.querySelectorAll(selector)].some((overlay) => overlay.checkVisibility())
+          ? false
+          : performance.now(),
+      '.list-container__loading-container',
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const shownFor =
+      Number(await lowered.jsonValue()) -
+      (await page.evaluate(() => (window as unknown as { savedAt: number }).savedAt));
+    expect(shownFor).toBeGreaterThanOrEqual(15_000);
+    expect(shownFor).toBeLessThan(20_000);
+    expect(await overlayShown(page)).toBe(0);
     expect(await dialogs(page).count()).toBe(0);
     expect(await page.getByLabel('Description', { exact: true }).inputValue()).toBe(
       'Waiting for the back office',
     );
     await page.locator('button[title="Go Back"]').click();
-    await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
-  }, 40_000);
+    await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
+  });
 });
 
 /** Every secret value of the records, at any depth. */
@@ -529,7 +545,7 @@ const WALK: readonly [FixtureName, ((page: Page) => Promise<void>) | null][] = [
       await openFirstRow(page);
       await typeInto(page, 'Description', 'Historian, checked');
       await page.locator('button[title^="Save"]').click();
-      await expect.poll(() => rowCount(page), poll).toBe(4);
+      await expect.poll(() => rowCount(page)).toBe(4);
     },
   ],
   ['main-meters', openFirstRow],
@@ -544,9 +560,7 @@ const WALK: readonly [FixtureName, ((page: Page) => Promise<void>) | null][] = [
 
 async function openFirstRow(page: Page): Promise<void> {
   await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
-  await expect
-    .poll(() => page.locator('.detail-view-panel, [role="tabpanel"]').count(), poll)
-    .toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.detail-view-panel, [role="tabpanel"]').count()).toBeGreaterThan(0);
 }
 
 describe('the console of a walk through the back office', () => {
@@ -561,8 +575,8 @@ describe('the console of a walk through the back office', () => {
       page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
       await page.reload();
       await page.waitForFunction(() => window.__widgetTest !== undefined);
-      if (fixture === 'dashboard') await expect.poll(() => page.locator('.row-count').count(), poll).toBe(4);
-      else await expect.poll(() => rowCount(page), poll).toBeGreaterThan(0);
+      if (fixture === 'dashboard') await expect.poll(() => page.locator('.row-count').count()).toBe(4);
+      else await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
       await act?.(page);
     }
     const app = await development.open({ development: true });
@@ -579,8 +593,9 @@ describe('the console of a walk through the back office', () => {
     });
     await app.page.reload();
     await app.page.locator('.ui-tab-panel').waitFor({ state: 'attached' });
-    await expect.poll(() => app.console.some((line) => line.startsWith('Build signature')), poll).toBe(true);
-    await app.page.waitForTimeout(1_000);
+    await expect.poll(() => app.console.some((line) => line.startsWith('Build signature'))).toBe(true);
+    // The dashboards' lines too: the delay table is drawn from the last of their answers.
+    await app.page.locator('.sla-container .cell-table tbody tr').first().waitFor();
     lines.push(...app.console);
 
     const records = await Promise.all(

@@ -10,7 +10,6 @@ const TAB = 'Global Dashboard Company 58';
 const GLOBAL = '.dashboard__fullscreen:not(.sla-container)';
 const CHART = `${GLOBAL} .quenleyStockChart`;
 const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
-const poll = { timeout: 20_000, interval: 100 };
 /** The chart's title and the days of the span it shows, as its element tells assistive technology. */
 const SPAN = /^(.+): (\d{4}-\d{2}-\d{2}) to (\d{4}-\d{2}-\d{2})$/;
 const HOSTILE_TEXT = '<img src=x onerror="window.__xss=1">';
@@ -31,14 +30,12 @@ const labels = (page: Page) =>
 async function drawnSpans(page: Page): Promise<string[][]> {
   // A chart is shown once its data has arrived; until then it stands hidden behind the loading picture.
   await expect
-    .poll(
-      () =>
-        page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
-      poll,
+    .poll(() =>
+      page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
     )
     .toBe(TITLES.length);
   await expect
-    .poll(async () => (await labels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''), poll)
+    .poll(async () => (await labels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''))
     .toEqual(TITLES);
   return (await labels(page)).map((label) => (SPAN.exec(label) ?? []).slice(1));
 }
@@ -72,10 +69,7 @@ describe('the global dashboard on the development page', () => {
     await page.mouse.move(to.x, to.y, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(
-        async () => new Set((await labels(page)).map((label) => label.replace(/^[^:]+: /, ''))).size,
-        poll,
-      )
+      .poll(async () => new Set((await labels(page)).map((label) => label.replace(/^[^:]+: /, ''))).size)
       .toBe(1);
     const after = await drawnSpans(page);
     expect(after[0]?.slice(1)).not.toEqual(before[0]?.slice(1));
@@ -84,7 +78,7 @@ describe('the global dashboard on the development page', () => {
     // The export menu's CSV button: the rightmost icon of the menu at the chart's top right.
     const box = await usage.boundingBox();
     if (box === null) throw new Error('The chart is not shown');
-    const download = page.waitForEvent('download', { timeout: 10_000 });
+    const download = page.waitForEvent('download');
     await page.mouse.click(box.x + box.width - 32, box.y + 27);
     const file = await download;
     expect(file.suggestedFilename()).toBe('Usage - All Zones - daily.csv');
@@ -106,7 +100,7 @@ describe('the global dashboard on the development page', () => {
     const at = await plotPoint(usage, 0.6);
     await page.mouse.move(at.x, at.y);
     const tooltip = usage.locator('.quenleyChartTooltip');
-    await expect.poll(() => tooltip.textContent(), poll).toContain(HOSTILE_TEXT);
+    await expect.poll(() => tooltip.textContent()).toContain(HOSTILE_TEXT);
     expect(await tooltip.locator('img, script').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
   });

@@ -13,7 +13,6 @@ import { widgetSuite } from '../widgetTestPage';
 
 const development = browserSuite();
 const widgetPage = widgetSuite();
-const poll = { timeout: 15_000, interval: 100 };
 /** The payload as a CSV cell writes it, its quotes doubled. */
 const CSV_PAYLOAD = HOSTILE_PAYLOAD.replaceAll('"', '""');
 
@@ -73,7 +72,7 @@ describe('the development page with the hostile back office', () => {
     await page.locator('#content').evaluate((content) => content.style.setProperty('display', 'none'));
     const delay = page.locator('.sla-container');
     const rows = delay.locator('.cell-table tbody tr');
-    await expect.poll(() => rows.count(), poll).toBe(50);
+    await expect.poll(() => rows.count()).toBe(50);
     // Long cells are cut short on screen; what shows is the text as it stands.
     expect(await rows.first().textContent()).toContain('<img src=x onerror="');
     for (const chart of await delay.locator('.quenleyStockChart').all()) await hover(page, chart, 0.5);
@@ -82,11 +81,11 @@ describe('the development page with the hostile back office', () => {
     await rows.nth(0).locator('input[type="checkbox"]').check();
     await delay.getByRole('button', { name: 'Create Work Orders' }).click();
     const workOrders = page.locator('.sla__work-order-creation');
-    await expect.poll(() => workOrders.textContent(), poll).toContain('<img src=x onerror=');
+    await expect.poll(() => workOrders.textContent()).toContain('<img src=x onerror=');
     await workOrders.getByRole('button', { name: 'Close' }).click();
     await delay.getByRole('button', { name: 'Show Map' }).click();
     const maps = page.getByText('This is an example component representing the Maps component.');
-    await expect.poll(() => maps.isVisible(), poll).toBe(true);
+    await expect.poll(() => maps.isVisible()).toBe(true);
     expect(await shownText(page)).toContain('<img src=x onerror=');
     await delay.getByRole('button', { name: 'Show Table' }).click();
     const delayCsv = csvOf(page.waitForEvent('download'));
@@ -98,10 +97,10 @@ describe('the development page with the hostile back office', () => {
     const global = page.locator('.dashboard__fullscreen:not(.sla-container)');
     const charts = global.locator('.quenleyStockChart');
     await expect
-      .poll(() => charts.evaluateAll((all) => all.filter((chart) => chart.checkVisibility()).length), poll)
+      .poll(() => charts.evaluateAll((all) => all.filter((chart) => chart.checkVisibility()).length))
       .toBe(4);
     const zones = global.locator('select.zorvik-zone-dropdown option');
-    await expect.poll(() => zones.count(), poll).toBeGreaterThan(2);
+    await expect.poll(() => zones.count()).toBeGreaterThan(2);
     expect((await zones.allTextContents()).slice(1).every((zone) => zone.startsWith(HOSTILE_PAYLOAD))).toBe(
       true,
     );
@@ -109,7 +108,7 @@ describe('the development page with the hostile back office', () => {
     for (const chart of await charts.all()) {
       await hover(page, chart, 0.6);
       const tooltip = chart.locator('.quenleyChartTooltip');
-      await expect.poll(() => tooltip.textContent(), poll).not.toBe('');
+      await expect.poll(() => tooltip.textContent()).not.toBe('');
       tooltips.push((await tooltip.textContent()) ?? '');
     }
     // The loss chart's series are the loss and the water sold, not zones.
@@ -139,7 +138,7 @@ describe('the development page with the hostile back office', () => {
     });
     await global.locator('select.zorvik-zone-dropdown').selectOption({ index: 1 });
     const refusal = page.locator('.ui-methods-dialog-box').filter({ visible: true });
-    await expect.poll(() => refusal.textContent(), poll).toContain('Got bad response when updating layout');
+    await expect.poll(() => refusal.textContent()).toContain('Got bad response when updating layout');
     await refusal.getByRole('button', { name: 'OK' }).click();
     await inert(page, 'customization, fullscreen and the refused layout');
   });
@@ -182,14 +181,27 @@ async function deviceWithRanges(): Promise<string> {
   throw new Error('The sample back office has no device with scheduling time ranges');
 }
 
-/** Opens what a fixture offers: the first row of its list, then every tab shown, each chart's tooltip. */
-async function walk(page: Page, fromBackOffice: boolean): Promise<void> {
+/**
+ * Opens what a fixture offers: the first row of its list, then every tab shown, each chart's tooltip.
+ * `rowOpens`: the row's click opens something, after reads of the back office.
+ */
+async function walk(page: Page, rowOpens: boolean): Promise<void> {
   const firstRow = page.locator('.zorvik-column-list tbody tr:visible').first();
   if ((await firstRow.count()) > 0) {
     const cells = firstRow.locator('td');
+    const editors = () => page.locator('.zorvik-column-list td input, .zorvik-column-list td select').count();
+    const editorsBefore = await editors();
     await cells.nth((await cells.count()) > 1 ? 1 : 0).click();
-    // A detail panel opens after its parent and the record are read.
-    if (fromBackOffice) await page.waitForTimeout(400);
+    // A detail panel, a cell's editor, or the linked list of the row, drawn and no overlay left over it.
+    if (rowOpens) {
+      await expect
+        .poll(
+          async () =>
+            ((await page.locator('.detail-view-panel').count()) > 0 || (await editors()) > editorsBefore) &&
+            (await page.locator('.list-container__loading-container:visible').count()) === 0,
+        )
+        .toBe(true);
+    }
   }
   for (const tab of await page.getByRole('tab').all()) {
     if (await tab.isVisible()) await tab.click();
@@ -211,13 +223,14 @@ describe('every fixture of the widget test page with the hostile back office', (
       await page.evaluate((id) => window.__showDeviceTimeRanges?.(id), await deviceWithRanges());
     }
     if (FROM_BACK_OFFICE.has(fixture)) {
-      await expect.poll(() => shownText(page), poll).toContain(HOSTILE_PAYLOAD);
+      await expect.poll(() => shownText(page)).toContain(HOSTILE_PAYLOAD);
     }
-    await walk(page, FROM_BACK_OFFICE.has(fixture));
+    // The bucket's rows open nothing.
+    await walk(page, FROM_BACK_OFFICE.has(fixture) && fixture !== 'reference-bucket');
     if (fixture === 'client-detail-view') {
       // The last tab holds a JSON editor: the texts inside its JSON show as JSON text.
       await expect
-        .poll(() => page.locator('.cm-content:visible').textContent(), poll)
+        .poll(() => page.locator('.cm-content:visible').textContent())
         .toContain(JSON.stringify(HOSTILE_PAYLOAD).slice(1, -1));
     }
     await inert(page, fixture);
@@ -226,12 +239,12 @@ describe('every fixture of the widget test page with the hostile back office', (
   it('shows a refusal of the back office, its status text and all, as text', async () => {
     const { page } = await widgetPage.open('reference-stations');
     const list = page.locator('.zorvik-list-container');
-    await expect.poll(() => list.locator('.zorvik-column-list tbody tr').count(), poll).toBeGreaterThan(10);
+    await expect.poll(() => list.locator('.zorvik-column-list tbody tr').count()).toBeGreaterThan(10);
     await list.getByRole('button', { name: 'Add new' }).click();
     await list.getByRole('button', { name: 'Save' }).click();
     const dialog = page.locator('.ui-methods-dialog-box').filter({ visible: true });
     await expect
-      .poll(() => dialog.textContent(), poll)
+      .poll(() => dialog.textContent())
       .toContain(`Got bad response: 400: ${HOSTILE_PAYLOAD}Bad Request`);
     await inert(page, 'the refusal');
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -240,14 +253,14 @@ describe('every fixture of the widget test page with the hostile back office', (
   it("opens the company copy dialog with the company's texts as they stand", async () => {
     const { page } = await widgetPage.open('companies');
     const rows = page.locator('.zorvik-column-list tbody tr');
-    await expect.poll(() => rows.count(), poll).toBe(7);
+    await expect.poll(() => rows.count()).toBe(7);
     await rows.nth(4).locator('td').nth(1).click();
     await page
       .locator('.admin-panel__action-buttons-detailview')
       .getByRole('button', { name: 'Copy', exact: true })
       .click();
     const confirm = page.locator('.ui-methods-dialog-box').filter({ visible: true });
-    await expect.poll(() => confirm.textContent(), poll).toContain(HOSTILE_PAYLOAD);
+    await expect.poll(() => confirm.textContent()).toContain(HOSTILE_PAYLOAD);
     await confirm.getByRole('button', { name: 'OK' }).click();
     const copy = page.getByRole('dialog', { name: 'Copy company' });
     expect(await copy.getByLabel('Admin Email Address: ').inputValue()).toContain(HOSTILE_PAYLOAD);

@@ -9,7 +9,6 @@ import { WIDGET_TEST_TOKEN } from '../widgetTestPage';
  * each one page from the start on, every step after the one before, with no reload unless the step is one.
  */
 
-const poll = { timeout: 20_000, interval: 100 };
 const TOKENS = { primary: 'day-primary-token', secondary: 'day-secondary-token' };
 const LAYOUT = '/q1/companies/58/configs/InfoDashboardLayout';
 const GLOBAL_TAB = 'Global Dashboard Company 58';
@@ -64,14 +63,12 @@ const SPAN = /^(.+): (.+) to (.+)$/;
 /** The four charts' spans once every one has drawn its data. */
 async function drawnSpans(page: Page): Promise<string[]> {
   await expect
-    .poll(
-      () =>
-        page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
-      poll,
+    .poll(() =>
+      page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
     )
     .toBe(TITLES.length);
   await expect
-    .poll(async () => (await chartLabels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''), poll)
+    .poll(async () => (await chartLabels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''))
     .toEqual(TITLES);
   return (await chartLabels(page)).map((label) => label.replace(/^[^:]+: /, ''));
 }
@@ -123,7 +120,7 @@ describe("an operator's day on the development page", () => {
     await page.getByRole('tab', { name: GLOBAL_TAB }).waitFor();
     // The phone app shares the page and lies over it; the dashboards are what is looked at here.
     await page.locator('#content').evaluate((content) => content.style.setProperty('display', 'none'));
-    await expect.poll(() => page.locator(`${DELAY_ROWS}`).count(), poll).toBe(50);
+    await expect.poll(() => page.locator(`${DELAY_ROWS}`).count()).toBe(50);
     const calls = (await standIn.rpcCalls()).filter((call) => call.path === '/assets/widgetsTokenService');
     expect(calls.map((call) => call.rpc?.method)).toEqual(['getToken', 'getBuildSignature']);
     const rest = [...(await recorded()), ...(await standIn.restRequests())];
@@ -146,17 +143,17 @@ describe("an operator's day on the development page", () => {
 
   it('changes the zone: the layout PUT with it, read again, and every chart asked for that zone', async () => {
     const zones = page.locator(`${GLOBAL} select.zorvik-zone-dropdown`);
-    await expect.poll(() => zones.locator('option').count(), poll).toBeGreaterThan(2);
+    await expect.poll(() => zones.locator('option').count()).toBeGreaterThan(2);
     const zoneID = await zones.locator('option').nth(2).getAttribute('value');
     await zones.selectOption(zoneID ?? '');
     await expect
-      .poll(async () => (await layoutRequests()).map((request) => request.method), poll)
+      .poll(async () => (await layoutRequests()).map((request) => request.method))
       .toEqual(['GET', 'POST', 'GET', 'PUT', 'GET']);
     const put = (await layoutWrites()).at(-1);
     expect((put?.body.headerControlConfig as { zoneID: string }).zoneID).toBe(zoneID);
     expect(JSON.parse(await storedLayout())).toEqual(put?.body);
     for (const name of WATER_BALANCE) {
-      await expect.poll(async () => (await queriesOf(name)).at(-1)?.get('zoneID'), poll).toBe(zoneID);
+      await expect.poll(async () => (await queriesOf(name)).at(-1)?.get('zoneID')).toBe(zoneID);
     }
     await drawnSpans(page);
   });
@@ -166,7 +163,7 @@ describe("an operator's day on the development page", () => {
     await pickFirstOfPreviousMonth(page.locator(GLOBAL), 'From:');
     await page.locator(GLOBAL).getByRole('button', { name: 'Hourly' }).click();
     await expect
-      .poll(() => dialog(page).textContent(), poll)
+      .poll(() => dialog(page).textContent())
       .toContain('Maximum time range for hourly data is 45 days.');
     expect(await dialog(page).locator('.ui-dialog-caption').textContent()).toBe('Date Range Invalid');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -176,13 +173,13 @@ describe("an operator's day on the development page", () => {
     expect(await layoutWrites()).toHaveLength(writesBefore);
 
     await page.locator(GLOBAL).getByRole('button', { name: 'Refresh Dashboard' }).click();
-    await expect.poll(async () => (await layoutWrites()).length, poll).toBe(writesBefore + 1);
+    await expect.poll(async () => (await layoutWrites()).length).toBe(writesBefore + 1);
     const put = (await layoutWrites()).at(-1);
     const header = put?.body.headerControlConfig as { startDate: number; endDate: number; frequency: string };
     expect(header.frequency).toBe('daily');
     expect(header.endDate - header.startDate).toBeGreaterThan(45 * 86_400_000);
     await expect
-      .poll(async () => (await queriesOf('UsageByZone')).at(-1)?.get('from'), poll)
+      .poll(async () => (await queriesOf('UsageByZone')).at(-1)?.get('from'))
       .toBe(String(header.startDate));
     await drawnSpans(page);
   });
@@ -196,11 +193,11 @@ describe("an operator's day on the development page", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 10 });
     await page.mouse.up();
-    await expect.poll(async () => new Set(await drawnSpans(page)).size, poll).toBe(1);
+    await expect.poll(async () => new Set(await drawnSpans(page)).size).toBe(1);
     expect((await drawnSpans(page))[0]).not.toBe(before[0]);
 
     const zoneName = await page.locator(`${GLOBAL} select.zorvik-zone-dropdown option:checked`).textContent();
-    const download = page.waitForEvent('download', { timeout: 10_000 });
+    const download = page.waitForEvent('download');
     await page.mouse.click(box.x + box.width - 32, box.y + 27);
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Usage - ${zoneName ?? ''} - daily.csv`);
@@ -217,14 +214,14 @@ describe("an operator's day on the development page", () => {
     await firstRow.getByRole('button', { name: 'OK' }).click();
     expect(await layoutWrites()).toHaveLength(writesBefore);
     await page.locator(GLOBAL).getByRole('button', { name: 'Save Layout' }).click();
-    await expect.poll(async () => (await layoutWrites()).length, poll).toBe(writesBefore + 1);
+    await expect.poll(async () => (await layoutWrites()).length).toBe(writesBefore + 1);
     const put = (await layoutWrites()).at(-1);
     expect((put?.body.infoWidgetLayouts as { width: number }[]).map((widget) => widget.width)).toEqual([
       40, 50, 50, 50,
     ]);
     expect(JSON.parse(await storedLayout())).toEqual(put?.body);
     await expect
-      .poll(() => page.locator(GLOBAL).getByRole('button', { name: 'Customize Layout' }).isVisible(), poll)
+      .poll(() => page.locator(GLOBAL).getByRole('button', { name: 'Customize Layout' }).isVisible())
       .toBe(true);
     expect((await layoutRequests()).at(-1)?.method).toBe('GET');
     await drawnSpans(page);
@@ -234,9 +231,9 @@ describe("an operator's day on the development page", () => {
     const requestsBefore = (await recorded()).length;
     const toggle = page.locator(GLOBAL).getByRole('button', { name: 'Toggle fullscreen view' });
     await toggle.click();
-    await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id ?? null), poll).not.toBeNull();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id ?? null)).not.toBeNull();
     await toggle.click();
-    await expect.poll(() => page.evaluate(() => document.fullscreenElement), poll).toBeNull();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
     await drawnSpans(page);
     expect((await recorded()).length).toBe(requestsBefore);
   });
@@ -244,30 +241,29 @@ describe("an operator's day on the development page", () => {
     await page.getByRole('tab', { name: 'Delay Analysis' }).click();
     const histogramsBefore = (await queriesOf('ReadabilityHistogram')).length;
     await pickFirstOfPreviousMonth(page.locator(DELAY), 'To:');
-    // A picked day waits for Refresh.
-    await page.waitForTimeout(300);
-    expect(await queriesOf('ReadabilityHistogram')).toHaveLength(histogramsBefore);
     await page.locator(DELAY).getByRole('button', { name: 'Refresh Dashboard' }).click();
     await expect
-      .poll(async () => (await queriesOf('ReadabilityHistogram')).length, poll)
+      .poll(async () => (await queriesOf('ReadabilityHistogram')).length)
       .toBe(histogramsBefore + 1);
     const day = Number((await queriesOf('ReadabilityHistogram')).at(-1)?.get('day'));
     // The last millisecond of the picked day, in the browser's zone.
     const picked = new Date(day + 1);
     expect([picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([2, 0, 0]);
     await expect
-      .poll(async () => (await queriesOf('ReadabilityExceptions')).at(-1)?.get('day'), poll)
+      .poll(async () => (await queriesOf('ReadabilityExceptions')).at(-1)?.get('day'))
       .toBe(String(day));
     await expect
-      .poll(() => page.locator('.delay-table-title').textContent(), poll)
+      .poll(() => page.locator('.delay-table-title').textContent())
       .toBe(`Late or missing reads - ${new Date(day).toLocaleDateString('sv')}`);
+    // A picked day waits for Refresh: the pick itself asked for nothing.
+    expect(await queriesOf('ReadabilityHistogram')).toHaveLength(histogramsBefore + 1);
   });
 
   it('pages the table and sends two ticked rows of the page to the work-order dialog', async () => {
     const pager = page.locator(`${DELAY} .zorvik-pager__current-page`).last();
-    await expect.poll(() => pager.textContent(), poll).toMatch(/^1 - 50 of \d+$/);
+    await expect.poll(() => pager.textContent()).toMatch(/^1 - 50 of \d+$/);
     await page.locator(DELAY).getByRole('button', { name: 'Next Page' }).click();
-    await expect.poll(() => pager.textContent(), poll).toMatch(/^51 - 100 of \d+$/);
+    await expect.poll(() => pager.textContent()).toMatch(/^51 - 100 of \d+$/);
     expect((await queriesOf('ReadabilityExceptions')).at(-1)?.get('startIndex')).toBe('50');
 
     const rows = page.locator(DELAY_ROWS);
@@ -279,7 +275,7 @@ describe("an operator's day on the development page", () => {
     await rows.nth(7).locator('input[type="checkbox"]').check();
     await page.locator(DELAY).getByRole('button', { name: 'Create Work Orders' }).click();
     const panel = page.locator('.sla__work-order-creation');
-    await expect.poll(() => panel.isVisible(), poll).toBe(true);
+    await expect.poll(() => panel.isVisible()).toBe(true);
     expect(await panel.locator('.example').textContent()).toBe('Hello');
     // One label per ticked row, each with the row as JSON.
     const texts = (
@@ -292,28 +288,28 @@ describe("an operator's day on the development page", () => {
     expect(texts).toHaveLength(2);
     for (const [index, account] of picked.entries()) expect(texts[index]).toContain(JSON.stringify(account));
     await panel.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => panel.isVisible(), poll).toBe(false);
+    await expect.poll(() => panel.isVisible()).toBe(false);
   });
 
   it('swaps the table for the map, keeps the map across a reload, and swaps back', async () => {
     await page.locator(DELAY).getByRole('button', { name: 'Show Map' }).click();
     const maps = page.getByText('This is an example component representing the Maps component.');
-    await expect.poll(() => maps.isVisible(), poll).toBe(true);
+    await expect.poll(() => maps.isVisible()).toBe(true);
     expect(await page.locator(DELAY_ROWS).first().isVisible()).toBe(false);
 
     await page.reload();
     await page.getByRole('tab', { name: GLOBAL_TAB }).waitFor();
     await page.locator('#content').evaluate((content) => content.style.setProperty('display', 'none'));
-    await expect.poll(() => maps.isVisible(), poll).toBe(true);
+    await expect.poll(() => maps.isVisible()).toBe(true);
     expect(await page.locator(DELAY_ROWS).first().isVisible()).toBe(false);
     await page.locator(DELAY).getByRole('button', { name: 'Show Table' }).click();
-    await expect.poll(() => page.locator(DELAY_ROWS).first().isVisible(), poll).toBe(true);
+    await expect.poll(() => page.locator(DELAY_ROWS).first().isVisible()).toBe(true);
     expect(await maps.isVisible()).toBe(false);
   });
 
   it('downloads every late or missing read of the day as CSV', async () => {
     const pager = page.locator(`${DELAY} .zorvik-pager__current-page`).last();
-    await expect.poll(() => pager.textContent(), poll).toMatch(/ of \d+$/);
+    await expect.poll(() => pager.textContent()).toMatch(/ of \d+$/);
     const total = Number((await pager.textContent())?.split(' of ')[1]);
     const download = page.waitForEvent('download');
     await page.locator(DELAY).getByRole('button', { name: 'Download Table' }).click();
@@ -414,7 +410,7 @@ describe("an operator's day on the widget test page", () => {
 
   it('copies company 58, and the next read of the list holds the copy', async () => {
     const list = shownList(page);
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(7);
+    await expect.poll(async () => (await listRows(list)).length).toBe(7);
     await list.locator('.zorvik-column-list tbody tr').nth(4).locator('td').nth(1).click();
     await page
       .locator('.admin-panel__action-buttons-detailview')
@@ -433,7 +429,7 @@ describe("an operator's day on the widget test page", () => {
     };
     for (const [label, value] of Object.entries(fields)) await copy.getByLabel(label).fill(value);
     await copy.getByRole('button', { name: 'Copy' }).click();
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(8);
+    await expect.poll(async () => (await listRows(list)).length).toBe(8);
     const [posted] = await pageWrites();
     expect(posted).toBe(
       'POST /q1/companies/58 {"utilityID":58,"name":"Prairie Bend North","bigQueryDataset":"pbwa_north",' +
@@ -447,7 +443,7 @@ describe("an operator's day on the widget test page", () => {
   it('opens a client in its detail view, refuses a wrong meter-options JSON, saves it corrected and reads it again', async () => {
     await tab('Clients');
     const list = shownList(page);
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(14);
+    await expect.poll(async () => (await listRows(list)).length).toBe(14);
     await list.locator('.zorvik-column-list tbody tr').first().locator('td').nth(1).click();
     const options = page.locator('.zorvik-json-editor_client-old-meter-options');
     const type = async (text: string) => {
@@ -458,19 +454,19 @@ describe("an operator's day on the widget test page", () => {
     await page.getByRole('tab', { name: 'Old Meter Options', exact: true }).click();
     await type('{"manufacturers":[{"maker":"Acme"}]}');
     const save = page.locator('.admin-panel__action-buttons-detailview button[title^="Save"]:visible');
-    await expect.poll(() => options.locator('.jse-validation-errors-overview').count(), poll).toBe(1);
+    await expect.poll(() => options.locator('.jse-validation-errors-overview').count()).toBe(1);
     const writesBefore = (await pageWrites()).length;
     await save.click();
     await expect
-      .poll(() => page.getByText('Please correct highlighted errors before proceeding.').count(), poll)
+      .poll(() => page.getByText('Please correct highlighted errors before proceeding.').count())
       .toBe(1);
     expect(await pageWrites()).toHaveLength(writesBefore);
 
     const fixed = '{"manufacturers":[{"manufacturer":"Acme"}],"sizes":[{"size":"5/8"}]}';
     await type(fixed);
-    await expect.poll(() => options.locator('.jse-validation-errors-overview').count(), poll).toBe(0);
+    await expect.poll(() => options.locator('.jse-validation-errors-overview').count()).toBe(0);
     await save.click();
-    await expect.poll(async () => (await pageWrites()).length, poll).toBe(writesBefore + 1);
+    await expect.poll(async () => (await pageWrites()).length).toBe(writesBefore + 1);
     const put = (await pageWrites()).at(-1) ?? '';
     expect(put).toMatch(/^PUT \/z1\/companies\/58\/clients\/5801 \{/);
     expect((JSON.parse(put.slice(put.indexOf('{'))) as { oldMeterOptions: string }).oldMeterOptions).toBe(
@@ -479,10 +475,10 @@ describe("an operator's day on the widget test page", () => {
     const stored = await backOffice<{ oldMeterOptions: string }>('/q1/companies/58/clients/5801');
     expect(stored.oldMeterOptions).toBe(fixed);
 
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(14);
+    await expect.poll(async () => (await listRows(list)).length).toBe(14);
     await list.locator('.zorvik-column-list tbody tr').first().locator('td').nth(1).click();
     await page.getByRole('tab', { name: 'Old Meter Options', exact: true }).click();
-    await expect.poll(() => options.locator('.cm-content').textContent(), poll).toContain('"Acme"');
+    await expect.poll(() => options.locator('.cm-content').textContent()).toContain('"Acme"');
     expect(await readsAfter(put)).toEqual(
       expect.arrayContaining(['GET /q1/companies/58/clients', 'GET /q1/companies/58/clients/5801']),
     );
@@ -506,11 +502,11 @@ describe("an operator's day on the widget test page", () => {
 
     await tab('Devices');
     const list = shownList(page);
-    await expect.poll(async () => (await listRows(list)).length, poll).toBeGreaterThan(10);
+    await expect.poll(async () => (await listRows(list)).length).toBeGreaterThan(10);
     const search = list.getByRole('textbox', { name: 'Search' });
     await search.fill(device.deviceName);
     await search.press('Enter');
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(1);
+    await expect.poll(async () => (await listRows(list)).length).toBe(1);
     await list.locator('.zorvik-column-list tbody td').first().click();
 
     await page.getByRole('tab', { name: 'Appointment Scheduling', exact: true }).click();
@@ -520,7 +516,7 @@ describe("an operator's day on the widget test page", () => {
 
     await page.getByRole('tab', { name: 'Appointment Scheduling - Time Ranges', exact: true }).click();
     const rangeList = page.locator('.zorvik-list-container:visible').last();
-    await expect.poll(async () => (await listRows(rangeList)).length, poll).toBe(ranges.length);
+    await expect.poll(async () => (await listRows(rangeList)).length).toBe(ranges.length);
     const start = (await listRows(rangeList))[0]?.split('|')[0] ?? '';
     await rangeList.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
     const rangeAddress = page.getByLabel('Device Address').filter({ visible: true });
@@ -529,7 +525,7 @@ describe("an operator's day on the widget test page", () => {
     await page.getByRole('button', { name: `Save ${start}` }).click();
     const rangePath = `/q2/companies/58/devices/${id}/asmconfigs/${start}`;
     await expect
-      .poll(async () => (await pageWrites()).find((write) => write.startsWith(`PUT ${rangePath} `)), poll)
+      .poll(async () => (await pageWrites()).find((write) => write.startsWith(`PUT ${rangePath} `)))
       .toMatch(/"deviceAddress":"1 River Rd, Austin, TX"/);
     const storedRange = (
       await backOffice<{ timeRangeStart: string; deviceAddress: string }[]>(
@@ -538,14 +534,14 @@ describe("an operator's day on the widget test page", () => {
     ).find((range) => range.timeRangeStart === start);
     expect(storedRange?.deviceAddress).toBe('1 River Rd, Austin, TX');
     await expect
-      .poll(async () => await listRows(rangeList), poll)
+      .poll(async () => await listRows(rangeList))
       .toContainEqual(expect.stringMatching(/1 River Rd, Austin, TX$/));
 
     await page.getByRole('tab', { name: 'Device', exact: true }).click();
     await page.getByRole('button', { name: `Save ${device.deviceID}` }).click();
     const devicePath = `/z1/companies/58/devices/${id}`;
     await expect
-      .poll(async () => (await pageWrites()).find((write) => write.startsWith(`PUT ${devicePath} `)), poll)
+      .poll(async () => (await pageWrites()).find((write) => write.startsWith(`PUT ${devicePath} `)))
       .toMatch(/"deviceAddress":"200 Depot Rd, Austin, TX"/);
     const stored = (
       await backOffice<{ deviceID: string; deviceAddress: string }[]>('/v1/companies/58/devices')
@@ -556,31 +552,31 @@ describe("an operator's day on the widget test page", () => {
   it('adds a restriction stage, edits it and deletes it, each write seen by the next read of the list', async () => {
     await tab('Restriction Stages');
     const list = shownList(page);
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(5);
+    await expect.poll(async () => (await listRows(list)).length).toBe(5);
     await list.getByRole('button', { name: 'Add new' }).click();
     await typeInCell(list, 0, 0, '6');
     await typeInCell(list, 0, 1, 'Stage 6 – Recovery');
     await list.getByRole('button', { name: 'Save' }).click();
     const created = 'POST /z1/companies/58/stages/ {"stageID":"6","stageDescription":"Stage 6 – Recovery"}';
-    await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe(created);
-    await expect.poll(() => listRows(list), poll).toContain('6|Stage 6 – Recovery');
-    await expect.poll(() => readsAfter(created), poll).toEqual(['GET /v1/companies/58/stages/']);
+    await expect.poll(async () => (await pageWrites()).at(-1)).toBe(created);
+    await expect.poll(() => listRows(list)).toContain('6|Stage 6 – Recovery');
+    await expect.poll(() => readsAfter(created)).toEqual(['GET /v1/companies/58/stages/']);
 
     const row = (await listRows(list)).indexOf('6|Stage 6 – Recovery');
     await typeInCell(list, row, 1, 'Stage 6 – Recovery: lifted');
     await list.getByRole('button', { name: 'Save' }).click();
     const edited =
       'PUT /z1/companies/58/stages/6 {"stageID":"6","stageDescription":"Stage 6 – Recovery: lifted"}';
-    await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe(edited);
-    await expect.poll(() => listRows(list), poll).toContain('6|Stage 6 – Recovery: lifted');
+    await expect.poll(async () => (await pageWrites()).at(-1)).toBe(edited);
+    await expect.poll(() => listRows(list)).toContain('6|Stage 6 – Recovery: lifted');
 
     const shown = (await listRows(list)).indexOf('6|Stage 6 – Recovery: lifted');
     await list.locator('.zorvik-column-list tbody tr').nth(shown).locator('td').first().click();
     await page.keyboard.press('Escape');
     await list.getByRole('button', { name: 'Delete Stage 6 – Recovery: lifted?' }).click();
     await visibleDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe('DELETE /z1/companies/58/stages/6');
-    await expect.poll(async () => (await listRows(list)).length, poll).toBe(5);
+    await expect.poll(async () => (await pageWrites()).at(-1)).toBe('DELETE /z1/companies/58/stages/6');
+    await expect.poll(async () => (await listRows(list)).length).toBe(5);
     expect(
       (await backOffice<{ stageID: string }[]>('/v1/companies/58/stages/')).map((stage) => stage.stageID),
     ).not.toContain('6');
@@ -589,33 +585,31 @@ describe("an operator's day on the widget test page", () => {
   it('saves a station whose ID holds "/" on its own encoded path, and refuses one whose ID is ".."', async () => {
     await tab('Weather Stations');
     const list = shownList(page);
-    await expect.poll(async () => (await listRows(list)).length, poll).toBeGreaterThan(10);
+    await expect.poll(async () => (await listRows(list)).length).toBeGreaterThan(10);
     await list.getByRole('button', { name: 'Add new' }).click();
     await typeInCell(list, 0, 0, 'TX/TV-9');
     await typeInCell(list, 0, 1, 'Travis 9');
     await typeInCell(list, 0, 3, '30.25, -97.75');
     await list.getByRole('button', { name: 'Save' }).click();
     await expect
-      .poll(async () => (await pageWrites()).at(-1), poll)
+      .poll(async () => (await pageWrites()).at(-1))
       .toMatch(/^POST \/z1\/stations\/ \{.*"stationID":"TX\/TV-9"/);
     const search = list.locator('input').first();
     await search.fill('travis');
     await search.press('Enter');
-    await expect.poll(() => listRows(list), poll).toEqual([expect.stringMatching(/^TX\/TV-9\|Travis 9\|/)]);
+    await expect.poll(() => listRows(list)).toEqual([expect.stringMatching(/^TX\/TV-9\|Travis 9\|/)]);
     await typeInCell(list, 0, 1, 'Travis 9 NE');
     await list.getByRole('button', { name: 'Save' }).click();
     await expect
-      .poll(async () => (await pageWrites()).at(-1), poll)
+      .poll(async () => (await pageWrites()).at(-1))
       .toMatch(/^PUT \/z1\/stations\/TX%2FTV-9 \{.*"stationName":"Travis 9 NE"/);
-    await expect
-      .poll(() => listRows(list), poll)
-      .toEqual([expect.stringMatching(/^TX\/TV-9\|Travis 9 NE\|/)]);
+    await expect.poll(() => listRows(list)).toEqual([expect.stringMatching(/^TX\/TV-9\|Travis 9 NE\|/)]);
 
     const writesBefore = (await pageWrites()).length;
     await list.getByRole('button', { name: 'Add new' }).click();
     await typeInCell(list, 0, 0, '..');
     await expect
-      .poll(() => visibleDialog(page).textContent(), poll)
+      .poll(() => visibleDialog(page).textContent())
       .toContain('The Station ID value .. cannot be part of a path');
     await visibleDialog(page).getByRole('button', { name: 'OK' }).click();
     expect((await listRows(list))[0]?.split('|')[0]).toBe('');
@@ -626,7 +620,7 @@ describe("an operator's day on the widget test page", () => {
     await tab('Zones and Main Meters');
     const zones = page.locator('.zorvik-list-container:visible').nth(0);
     const meters = page.locator('.zorvik-list-container:visible').nth(1);
-    await expect.poll(async () => (await listRows(zones)).length, poll).toBe(24);
+    await expect.poll(async () => (await listRows(zones)).length).toBe(24);
     const zoneID = (await listRows(zones))[0]?.split('|')[0] ?? '';
     await zones.locator('.zorvik-column-list td').first().click();
     const ticks = () =>
@@ -638,7 +632,7 @@ describe("an operator's day on the widget test page", () => {
               `${(tr.querySelectorAll('td')[1]?.textContent ?? '').trim()} ${tr.querySelector<HTMLInputElement>('input[type="checkbox"]')?.checked ? 'ticked' : 'unticked'}`,
           ),
         );
-    await expect.poll(async () => (await ticks()).length, poll).toBeGreaterThan(10);
+    await expect.poll(async () => (await ticks()).length).toBeGreaterThan(10);
     const before = await ticks();
     const index = before.findIndex((entry) => entry.endsWith(' unticked'));
     const meterID = before[index]?.split(' ')[0] ?? '';
@@ -649,9 +643,9 @@ describe("an operator's day on the widget test page", () => {
     await meters.getByRole('button', { name: 'Save' }).click();
     const path = `/z1/companies/58/zones/${zoneID}/mainMeters/${meterID}`;
     const linked = `POST ${path} {"type":"storage"}`;
-    await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe(linked);
+    await expect.poll(async () => (await pageWrites()).at(-1)).toBe(linked);
     // The rows are drawn again, linked ones first, from the lists read after the link.
-    await expect.poll(() => drawnBefore?.evaluate((element) => element.isConnected), poll).toBe(false);
+    await expect.poll(() => drawnBefore?.evaluate((element) => element.isConnected)).toBe(false);
     expect(await readsAfter(linked)).toContain(`GET /z1/companies/58/zones/${zoneID}/mainMeters`);
     expect(await ticks()).toContain(`${meterID} ticked`);
     expect(await backOffice(`/v1/companies/58/zones/${zoneID}/mainMeters`)).toContainEqual({
@@ -666,8 +660,8 @@ describe("an operator's day on the widget test page", () => {
       .locator('input[type="checkbox"]')
       .uncheck();
     await meters.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(async () => (await pageWrites()).at(-1), poll).toBe(`DELETE ${path}`);
-    await expect.poll(() => ticks(), poll).toContain(`${meterID} unticked`);
+    await expect.poll(async () => (await pageWrites()).at(-1)).toBe(`DELETE ${path}`);
+    await expect.poll(() => ticks()).toContain(`${meterID} unticked`);
     expect(
       (await backOffice<{ meterID: string }[]>(`/v1/companies/58/zones/${zoneID}/mainMeters`)).map(
         (link) => link.meterID,

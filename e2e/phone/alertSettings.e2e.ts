@@ -42,13 +42,21 @@ const SAVE_FAILED =
  */
 async function alertScreen(options: AppOptions = {}): Promise<AppPage> {
   const app = await suite.openLinked(options);
-  await expect.poll(async () => (await saves()).length, { timeout: 10_000 }).toBe(1);
-  await expect
-    .poll(() => app.page.evaluate(() => localStorage.getItem('ZorvikCPA:CD') !== null), { timeout: 10_000 })
-    .toBe(true);
+  await expect.poll(async () => (await saves()).length).toBe(1);
+  await expect.poll(() => app.page.evaluate(() => localStorage.getItem('ZorvikCPA:CD') !== null)).toBe(true);
   await app.page.locator('#tab-notifications').click();
   await app.page.locator('#screen-notifications').waitFor();
   return app;
+}
+
+/**
+ * Pauses the app, which saves at once a typed setting still waiting and uploads the log; returns once the
+ * upload has come, so that a save sent before it has come too.
+ */
+async function paused(page: Page): Promise<void> {
+  const uploads = (await standIn.posts('mobilelogger')).length;
+  await page.evaluate(() => window.__containerStandIn?.pause());
+  await expect.poll(async () => (await standIn.posts('mobilelogger')).length).toBeGreaterThan(uploads);
 }
 
 const eventRow = (page: Page, index: number) => page.locator(`#alert-event-${index}`);
@@ -62,7 +70,7 @@ describe('alert settings', () => {
     expect(await eventRow(page, 0).getByLabel('Text', { exact: true }).isChecked()).toBe(false);
 
     await expect.poll(async () => (await saves()).length).toBe(2);
-    await page.waitForTimeout(500);
+    await paused(page);
     const [, save, ...more] = await saves();
     expect(more).toEqual([]);
     expect(await storedOptions(page)).toBe(save?.text);
@@ -100,8 +108,8 @@ describe('alert settings', () => {
     const lastKey = await page.evaluate(() => (window as unknown as { lastKey: number }).lastKey);
     expect(lastKey - firstKey).toBeLessThan(1000);
 
-    await expect.poll(async () => (await saves()).length, { timeout: 5000 }).toBe(2);
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await saves()).length).toBe(2);
+    await paused(page);
     const [, save, ...more] = await saves();
     expect(more).toEqual([]);
     expect((save?.time ?? 0) - lastKey).toBeGreaterThanOrEqual(1500);
@@ -119,9 +127,7 @@ describe('alert settings', () => {
     await snoozeBox(page).fill('9');
     await leave(page);
     await expect
-      .poll(async () => (await saves()).map((save) => save.options.meterEvents[0]?.snoozeDays), {
-        timeout: 10_000,
-      })
+      .poll(async () => (await saves()).map((save) => save.options.meterEvents[0]?.snoozeDays))
       .toContain(9);
     const save = (await saves()).find((each) => each.options.meterEvents[0]?.snoozeDays === 9);
     if (atOnce) expect((save?.time ?? 0) - typed).toBeLessThan(1500);
@@ -160,7 +166,7 @@ describe('alert settings', () => {
         'Info',
         'OK',
       ]);
-    await page.waitForTimeout(500);
+    await paused(page);
     expect(await saves()).toHaveLength(1);
   });
 

@@ -78,6 +78,13 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await page.locator('#portal-shell').waitFor();
     await page.clock.resume();
     await expect.poll(async () => (await storageOf(page))['ZorvikCPA:CD:TIMESTAMP']).toBeDefined();
+    // The usage screen offers the modes of the reads stored when it is built: all of them, once refreshed.
+    await expect
+      .poll(async () => {
+        const stored = await storageOf(page);
+        return ['MH', 'MD', 'MM', 'MT'].filter((kind) => stored[`ZorvikCPA:${kind}:TIMESTAMP`] === undefined);
+      })
+      .toEqual([]);
 
     // Home: the sparkline and the utility's messages.
     await page.locator('#screen-home').waitFor();
@@ -109,7 +116,7 @@ describe.each(DAYS)('a customer’s day in $locale', (day) => {
     await expect.poll(() => calls('saveAccountOptionsV2')).toBe(1);
     await tab(page, 'notifications');
     await page.locator('#alert-event-0').getByLabel(day.call, { exact: true }).check();
-    await expect.poll(() => calls('saveAccountOptionsV2'), { timeout: 5000 }).toBe(2);
+    await expect.poll(() => calls('saveAccountOptionsV2')).toBe(2);
     const [, save] = await standIn.rpcCalls('saveAccountOptionsV2');
     const saved = JSON.parse(String(save?.rpc?.args[0])) as { meterEvents: { sendCall: boolean }[] };
     expect(saved.meterEvents[0]?.sendCall).toBe(true);

@@ -126,7 +126,7 @@ describe('device link', () => {
     await scanWith(page, DEMO_LINK_CODE);
     await page.clock.runFor(3000);
     await page.locator('#link-screen').waitFor();
-    await expect.poll(() => message(page), { timeout: 5000 }).toBe('Device successfully registered...');
+    await expect.poll(() => message(page)).toBe('Device successfully registered...');
     await page.clock.runFor(3000);
     await page.locator('#portal-shell').waitFor();
   });

@@ -102,22 +102,27 @@ describe('a failing service', () => {
     expect((await storageOf(page))['ZorvikCPA:AOV2']).toBe(options);
   });
 
-  it(
-    'an answer that takes 30 s leaves the app usable meanwhile and is stored when it comes',
-    { timeout: 60_000 },
-    async () => {
-      await standIn.script('getWeatherData', { delayMs: 30_000 }, 1);
-      const { page } = await linked();
-      await expect.poll(async () => (await storageOf(page))['ZorvikCPA:MH'] !== undefined).toBe(true);
-      await page.locator('#tab-notifications').click();
-      await page.locator('#screen-notifications').waitFor();
-      expect((await storageOf(page))['ZorvikCPA:WD']).toBeUndefined();
-      await expect
-        .poll(async () => (await storageOf(page))['ZorvikCPA:WD'] !== undefined, { timeout: 40_000 })
-        .toBe(true);
-      expect(await alerts(page)).toEqual([]);
-    },
-  );
+  it('an answer still on its way leaves the app usable meanwhile and is stored when it comes', async () => {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { page } = await linked({
+      // The weather's answer is held until the test lets it through.
+      beforeLoad: (context) =>
+        context.route('**/zorvik_analytics/utilityservice', async (route) => {
+          if (route.request().postData()?.includes('getWeatherData') === true) await released;
+          await route.continue();
+        }),
+    });
+    await expect.poll(async () => (await storageOf(page))['ZorvikCPA:MH'] !== undefined).toBe(true);
+    await page.locator('#tab-notifications').click();
+    await page.locator('#screen-notifications').waitFor();
+    await page.locator('#tab-contact').click();
+    await page.locator('#screen-contact').waitFor();
+    expect((await storageOf(page))['ZorvikCPA:WD']).toBeUndefined();
+    release();
+    await expect.poll(async () => (await storageOf(page))['ZorvikCPA:WD'] !== undefined).toBe(true);
+    expect(await alerts(page)).toEqual([]);
+  });
 });
 
 describe('local storage', () => {
@@ -139,9 +144,21 @@ describe('local storage', () => {
       localStorage.setItem('ZorvikCPA:WD', '{"notifications":[],"copy":"cached"}');
     });
     await fillLocalStorage(page);
+    // The writes the app tries from now on, whether or not they succeed.
+    await page.evaluate(() => {
+      const w = window as unknown as { storeTried: string[] };
+      w.storeTried = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        w.storeTried.push(key);
+        setItem.call(this, key, value);
+      };
+    });
     await page.evaluate(() => window.__containerStandIn?.resume());
     await expect.poll(async () => (await standIn.rpcCalls('getWeatherData')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { storeTried: string[] }).storeTried))
+      .toContain('ZorvikCPA:WD');
     expect((await storageOf(page))['ZorvikCPA:WD']).toBe(CACHED);
     await page.locator('#tab-contact').click();
     await page.locator('#screen-contact').waitFor();

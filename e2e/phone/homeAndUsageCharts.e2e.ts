@@ -44,7 +44,7 @@ function inkedPixels(chart: Locator): Promise<number> {
 }
 
 async function expectDrawn(chart: Locator): Promise<void> {
-  await expect.poll(() => inkedPixels(chart), { timeout: 5000 }).toBeGreaterThan(500);
+  await expect.poll(() => inkedPixels(chart)).toBeGreaterThan(500);
 }
 
 /** The series the chart names for assistive technology: the names of its series. */

@@ -32,7 +32,6 @@ async function visit(page: Page, screen: string): Promise<void> {
     location.hash = token;
   }, screen);
   await page.locator(`#screen-${screen}`).waitFor();
-  await page.waitForTimeout(300);
 }
 
 describe('hostile data from the back end', () => {
@@ -78,10 +77,15 @@ describe('hostile data from the back end', () => {
     const { page } = await suite.openLinked();
     await visit(page, 'contact');
     for (const row of await page.locator('#screen-contact img').all()) await row.click();
-    await page.waitForTimeout(200);
-    const opened = (await containerCalls(page)).filter(
-      (call) => call.method === 'openExternal' || call.plugin === 'browser',
-    );
+    const openedLinks = async () =>
+      (await containerCalls(page)).filter(
+        (call) => call.method === 'openExternal' || call.plugin === 'browser',
+      );
+    // The dialler at least opens, with the phone number's own characters.
+    await expect
+      .poll(async () => (await openedLinks()).some((call) => String(call.args[0]).startsWith('tel:')))
+      .toBe(true);
+    const opened = await openedLinks();
     for (const call of opened) expect(String(call.args[0])).toMatch(/^(https?:|tel:[0-9+*#]+$)/);
     await payloadInert(page);
   });

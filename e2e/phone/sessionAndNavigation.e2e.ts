@@ -99,7 +99,8 @@ describe('session and cache', () => {
       await page.locator('#portal-shell').waitFor();
       expect(await page.locator('#screen-home').count()).toBe(0);
 
-      await page.locator('#screen-home').waitFor({ timeout: 20_000 });
+      // The time limit's real 10 s: the one test that waits for it.
+      await page.locator('#screen-home').waitFor();
       expect(Date.now() - reloaded).toBeGreaterThanOrEqual(9_000);
       const names = (before['ZorvikCPA:CD'] ?? '')
         .split('~')

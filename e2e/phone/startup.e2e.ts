@@ -16,7 +16,7 @@ describe('start-up', () => {
   ])(
     'in %s, a container that never gets ready shows "%s" after the wait, and nothing more',
     async (locale, text) => {
-      const app = await suite.open({ locale, container: { neverReady: true }, fakeClock: true });
+      const app = await suite.open({ locale, container: { neverReady: true }, fakeClock: 'paused' });
       await app.page.waitForFunction(() => window.__containerStandIn !== undefined);
       await app.page.clock.runFor(9_900);
       expect(await alerts(app)).toEqual([]);
