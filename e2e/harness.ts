@@ -182,8 +182,17 @@ async function control(path: string, method = 'GET', body?: unknown): Promise<un
   return text === '' ? null : JSON.parse(text);
 }
 
+/** The query jobs of the development page's two dashboards. */
+export const DELAY_QUERIES = ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'];
+export const WATER_BALANCE_QUERIES = ['UsageByZone', 'StoredWaterVolume', 'ProductionByZone', 'LossByZone'];
+
 export const standIn = {
   reset: () => control('/reset', 'POST'),
+  /** The query jobs of these dashboard names answer with their rows at once, with no job to poll. */
+  answerJobsAtOnce: async (dashboardNames: readonly string[]) => {
+    for (const name of dashboardNames)
+      await control('/dashboards/jobs', 'POST', { dashboardName: name, variant: 'immediate' });
+  },
   /**
    * How the query jobs of one dashboard name answer (rows at the first poll unless set), and the
    * dashboards' requests with their times. A paced job answers `polls` polls as running (2 unless given).

@@ -12,7 +12,7 @@ import {
   scriptFixtureLists,
   showDeviceTimeRanges,
 } from '../fixtureWalks';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES } from '../harness';
 import { type FixtureName, widgetSuite } from '../widgetTestPage';
 
 /** The operators' smallest browser window. */
@@ -142,9 +142,7 @@ describe('the dashboards of the development page for a screen reader', () => {
   const suite = browserSuite();
 
   beforeEach(async () => {
-    for (const name of ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions']) {
-      await standIn.dashboardJobs(name, 'immediate');
-    }
+    await standIn.answerJobsAtOnce(DELAY_QUERIES);
   });
 
   it.each([

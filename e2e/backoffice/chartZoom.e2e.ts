@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES } from '../harness';
 
 const suite = browserSuite();
 
@@ -111,8 +111,7 @@ describe('the zoom of the delay time series', () => {
       .map((query) => query.get('day'));
 
   it('zooms on a drag without picking a day, and a click still picks one', async () => {
-    for (const name of ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'])
-      await standIn.dashboardJobs(name, 'immediate');
+    await standIn.answerJobsAtOnce(DELAY_QUERIES);
     const { page } = await suite.open({ development: true, viewport: { width: 1270, height: 800 } });
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Delay Analysis');
     // The time series, beside the histogram, which is titled by its day.

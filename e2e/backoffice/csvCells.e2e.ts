@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { FORMULA_STARTS } from '../../devserver/sampleData/sampleTexts';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 /**
@@ -72,17 +72,7 @@ function guardedStarts(lines: string[][], column: number): Set<string> {
 describe('the development page with formulas in the dashboards', () => {
   beforeEach(async () => {
     await standIn.scenario('formulas');
-    for (const name of [
-      'ReadabilityTimeseries',
-      'ReadabilityHistogram',
-      'ReadabilityExceptions',
-      'UsageByZone',
-      'StoredWaterVolume',
-      'ProductionByZone',
-      'LossByZone',
-    ]) {
-      await standIn.dashboardJobs(name, 'immediate');
-    }
+    await standIn.answerJobsAtOnce([...DELAY_QUERIES, ...WATER_BALANCE_QUERIES]);
   });
 
   async function openDevelopment(): Promise<Page> {

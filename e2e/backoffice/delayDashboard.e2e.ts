@@ -1,14 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES } from '../harness';
 
 const suite = browserSuite();
 
-const QUERIES = ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'];
-
 beforeEach(async () => {
-  for (const name of QUERIES) await standIn.dashboardJobs(name, 'immediate');
+  await standIn.answerJobsAtOnce(DELAY_QUERIES);
 });
 
 /** The days and page starts the delay queries asked for, in order, per query name. */

@@ -3,7 +3,7 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { HOSTILE_PAYLOAD } from '../../devserver/sampleData/hostile';
 import { FIXTURE_NAMES, type FixtureName } from '../../www/widget-test/testPageApi';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 /**
@@ -53,17 +53,7 @@ async function hover(page: Page, chart: Locator, xShare: number): Promise<void> 
 describe('the development page with the hostile back office', () => {
   beforeEach(async () => {
     await standIn.scenario('hostile');
-    for (const name of [
-      'ReadabilityTimeseries',
-      'ReadabilityHistogram',
-      'ReadabilityExceptions',
-      'UsageByZone',
-      'StoredWaterVolume',
-      'ProductionByZone',
-      'LossByZone',
-    ]) {
-      await standIn.dashboardJobs(name, 'immediate');
-    }
+    await standIn.answerJobsAtOnce([...DELAY_QUERIES, ...WATER_BALANCE_QUERIES]);
   });
 
   it('shows every text of both dashboards, their dialogs, tooltips and files as text and runs nothing', async () => {
@@ -199,9 +189,7 @@ async function walk(page: Page, fromBackOffice: boolean): Promise<void> {
 describe('every fixture of the widget test page with the hostile back office', () => {
   beforeEach(async () => {
     await standIn.scenario('hostile');
-    for (const name of ['UsageByZone', 'StoredWaterVolume', 'ProductionByZone', 'LossByZone']) {
-      await standIn.dashboardJobs(name, 'immediate');
-    }
+    await standIn.answerJobsAtOnce(WATER_BALANCE_QUERIES);
   });
 
   it.each(FIXTURE_NAMES)('%s shows its texts as text and runs nothing', async (fixture) => {

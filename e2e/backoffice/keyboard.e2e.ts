@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserSuite, standIn } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 /** The operator's desktop window. */
@@ -92,10 +92,9 @@ describe('a detail list on the widget test page by keyboard alone', () => {
 
 describe('the delay dashboard on the development page', () => {
   const suite = browserSuite();
-  const QUERIES = ['ReadabilityTimeseries', 'ReadabilityHistogram', 'ReadabilityExceptions'];
 
   beforeEach(async () => {
-    for (const name of QUERIES) await standIn.dashboardJobs(name, 'immediate');
+    await standIn.answerJobsAtOnce(DELAY_QUERIES);
   });
 
   async function openDelayTab(): Promise<Page> {
