@@ -1,34 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { GLOBAL_CHART as CHART, drawnSummaries } from '../globalCharts';
 import { browserSuite, standIn, DELAY_QUERIES } from '../harness';
 
 const suite = browserSuite();
 
 const TAB = 'Global Dashboard Company 58';
-const CHART = '.dashboard__fullscreen:not(.sla-container) .quenleyStockChart';
-const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
 const DELAY_CHART = '.sla-container .quenleyStockChart';
 /** A daily chart's summary: its title and the days of the span it shows. */
 const DAILY_SPAN = /^(.+): (\d{4}-\d{2}-\d{2}) to (\d{4}-\d{2}-\d{2})$/;
 const DAY = 86_400_000;
 
-const labels = (page: Page, selector = CHART) =>
-  page
-    .locator(selector)
-    .evaluateAll((charts) => charts.map((chart) => chart.getAttribute('aria-label') ?? ''));
-
 /** The four charts' spans, as their summaries tell them, once every one has drawn its data. */
 async function drawnSpans(page: Page): Promise<string[]> {
-  // A chart is shown once its data has arrived; until then it stands hidden behind the loading picture.
-  await expect
-    .poll(() =>
-      page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
-    )
-    .toBe(TITLES.length);
-  await expect
-    .poll(async () => (await labels(page)).map((label) => DAILY_SPAN.exec(label)?.[1] ?? ''))
-    .toEqual(TITLES);
-  return (await labels(page)).map((label) => label.replace(/^[^:]+: /, ''));
+  return (await drawnSummaries(page, DAILY_SPAN)).map((label) => label.replace(/^[^:]+: /, ''));
 }
 
 const days = (span: string) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { chartSummaries as labels, drawnSummaries, GLOBAL_TITLES as TITLES } from '../globalCharts';
 import { browserSuite, standIn } from '../harness';
 
 const suite = browserSuite();
@@ -9,7 +10,6 @@ const TAB = 'Global Dashboard Company 58';
 // The delay dashboard's tab holds charts too.
 const GLOBAL = '.dashboard__fullscreen:not(.sla-container)';
 const CHART = `${GLOBAL} .quenleyStockChart`;
-const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
 /** The chart's title and the days of the span it shows, as its element tells assistive technology. */
 const SPAN = /^(.+): (\d{4}-\d{2}-\d{2}) to (\d{4}-\d{2}-\d{2})$/;
 const HOSTILE_TEXT = '<img src=x onerror="window.__xss=1">';
@@ -23,21 +23,9 @@ async function openGlobalDashboard(): Promise<Page> {
   return page;
 }
 
-const labels = (page: Page) =>
-  page.locator(CHART).evaluateAll((charts) => charts.map((chart) => chart.getAttribute('aria-label') ?? ''));
-
 /** The four charts' titles and spans once every one has drawn its data. */
 async function drawnSpans(page: Page): Promise<string[][]> {
-  // A chart is shown once its data has arrived; until then it stands hidden behind the loading picture.
-  await expect
-    .poll(() =>
-      page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
-    )
-    .toBe(TITLES.length);
-  await expect
-    .poll(async () => (await labels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''))
-    .toEqual(TITLES);
-  return (await labels(page)).map((label) => (SPAN.exec(label) ?? []).slice(1));
+  return (await drawnSummaries(page, SPAN)).map((label) => (SPAN.exec(label) ?? []).slice(1));
 }
 
 /** A point of the chart's plot, in page px. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { drawnSummaries } from '../globalCharts';
 import { type AppPage, DEMO_DEVICE_TOKEN, launchBrowser, openApp, standIn } from '../harness';
 import { WIDGET_TEST_TOKEN } from '../widgetTestPage';
 
@@ -14,7 +15,6 @@ const LAYOUT = '/q1/companies/58/configs/InfoDashboardLayout';
 const GLOBAL_TAB = 'Global Dashboard Company 58';
 const GLOBAL = '.dashboard__fullscreen:not(.sla-container)';
 const CHART = `${GLOBAL} .quenleyStockChart`;
-const TITLES = ['Usage', 'Stored Volume', 'Production', 'Loss'];
 const DELAY = '.sla-container';
 const DELAY_ROWS = `${DELAY} .cell-table tbody tr`;
 /** The global dashboard's widget kinds, in the order of its charts, with the query each one sends. */
@@ -56,21 +56,9 @@ async function layoutWrites(): Promise<{ method: string; body: Record<string, un
   }));
 }
 
-const chartLabels = (page: Page) =>
-  page.locator(CHART).evaluateAll((charts) => charts.map((chart) => chart.getAttribute('aria-label') ?? ''));
-const SPAN = /^(.+): (.+) to (.+)$/;
-
 /** The four charts' spans once every one has drawn its data. */
 async function drawnSpans(page: Page): Promise<string[]> {
-  await expect
-    .poll(() =>
-      page.locator(CHART).evaluateAll((charts) => charts.filter((chart) => chart.checkVisibility()).length),
-    )
-    .toBe(TITLES.length);
-  await expect
-    .poll(async () => (await chartLabels(page)).map((label) => SPAN.exec(label)?.[1] ?? ''))
-    .toEqual(TITLES);
-  return (await chartLabels(page)).map((label) => label.replace(/^[^:]+: /, ''));
+  return (await drawnSummaries(page)).map((label) => label.replace(/^[^:]+: /, ''));
 }
 
 const dialog = (page: Page) => page.locator('.ui-methods-dialog-box');
