@@ -1,7 +1,7 @@
 /** Ways through the widget test page's fixtures to the states that show their controls. */
 import type { Locator, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { standIn } from './harness';
+import { expect } from 'vitest';
+import { standIn, appUrl } from './harness';
 
 export const ROWS = '.zorvik-column-list tbody tr';
 export const DETAIL_PANEL = '.detail-view-panel';
@@ -30,7 +30,7 @@ export async function scriptFixtureLists(): Promise<void> {
 
 /** Reads the stand-in's REST area as the test itself, not as the page. */
 async function read<T>(path: string): Promise<T> {
-  const response = await fetch(new URL(path, inject('appUrl')), { headers: { token: 'test-reader' } });
+  const response = await fetch(new URL(path, appUrl()), { headers: { token: 'test-reader' } });
   return (await response.json()) as T;
 }
 

@@ -1,61 +1,61 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startStandIn } from '../devserver/standIn';
+import { startStandIn, type StandIn } from '../devserver/standIn';
+import { buildAgainstStandIn } from '../scripts/buildAgainstStandIn';
 import { findChromium } from '../scripts/findChromium';
+import { e2eWorkers } from './workers';
+
+/** A stand-in back end and the build that calls it, for one worker. */
+export interface WorkerStandIn {
+  readonly appUrl: string;
+  readonly controlUrl: string;
+}
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    controlUrl: string;
+    /** One per worker, in the order of the workers' pool ids. */
+    standIns: WorkerStandIn[];
     chromiumPath: string;
   }
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-/** Builds the app against a stand-in back end on a free port and starts that stand-in. */
+/**
+ * Starts a stand-in back end per worker, each on a free port with a build of the app of its own that calls
+ * it, so that files running at once never see each other's scenarios, scripts or recorded requests.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
-  const port = Number(process.env.E2E_PORT ?? (await freePort()));
-  // A folder of its own, so that several runs at once do not overwrite each other's build.
-  const outDir = mkdtempSync(join(tmpdir(), 'quenley-e2e-'));
-  process.env.SERVER_BASE_URL = `http://127.0.0.1:${port}/`;
-  process.env.QUENLEY_OUT_DIR = outDir;
-  await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
-  // The widget test page, beside the app and only in this build.
-  process.env.QUENLEY_WIDGET_TEST_PAGE = '1';
-  await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
-  delete process.env.QUENLEY_WIDGET_TEST_PAGE;
-  const standIn = await startStandIn({
-    host: '127.0.0.1',
-    port,
-    controlPort: 0,
-    appDir: outDir,
-    log: () => undefined,
-  });
-  project.provide('appUrl', `${standIn.url}app/`);
-  project.provide('controlUrl', standIn.controlUrl);
-  project.provide('chromiumPath', chromiumPath);
-  return async () => {
-    await standIn.close();
-    rmSync(outDir, { recursive: true, force: true });
+  const started: { standIn: StandIn; outDir: string }[] = [];
+  const stop = async (): Promise<void> => {
+    for (const { standIn, outDir } of started) {
+      await standIn.close();
+      rmSync(outDir, { recursive: true, force: true });
+    }
   };
+  try {
+    for (let worker = 0; worker < e2eWorkers(); worker++) {
+      // A folder of its own, so that several runs at once do not overwrite each other's build.
+      const outDir = mkdtempSync(join(tmpdir(), 'quenley-e2e-'));
+      const standIn = await startStandIn({
+        host: '127.0.0.1',
+        port: 0,
+        controlPort: 0,
+        appDir: outDir,
+        log: () => undefined,
+      });
+      started.push({ standIn, outDir });
+      await buildAgainstStandIn(standIn.url, outDir);
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  project.provide(
+    'standIns',
+    started.map(({ standIn }) => ({ appUrl: `${standIn.url}app/`, controlUrl: standIn.controlUrl })),
+  );
+  project.provide('chromiumPath', chromiumPath);
+  return stop;
 }

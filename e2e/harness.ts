@@ -8,9 +8,25 @@ import type { ScenarioName } from '../devserver/sampleData/scenarios';
 import type { RestAnswer, RestRecording } from '../devserver/restFixtures';
 import type { ScriptedAnswer } from '../devserver/scriptedAnswers';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
+import type { WorkerStandIn } from './globalSetup';
 import { ANDROID_PHONE_UA, launchChromium } from './phoneBrowser';
 
 export { ANDROID_PHONE_UA, DEMO_DEVICE_TOKEN, DEMO_LINK_CODE, type RecordedRequest, type ScriptedAnswer };
+
+/** This worker's stand-in back end and the build that calls it. */
+function ownStandIn(): WorkerStandIn {
+  const standIns = inject('standIns');
+  const found = standIns[Number(process.env.VITEST_POOL_ID ?? '1') - 1];
+  if (found === undefined)
+    throw new Error(`No stand-in for worker ${process.env.VITEST_POOL_ID} of ${standIns.length}`);
+  return found;
+}
+
+/** The phone app's address on this worker's stand-in, ending with "/app/". */
+export const appUrl = (): string => ownStandIn().appUrl;
+
+/** The control interface of this worker's stand-in. */
+export const controlUrl = (): string => ownStandIn().controlUrl;
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(inject('chromiumPath'));
@@ -75,11 +91,11 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       ? {}
       : { userAgent: options.userAgent ?? ANDROID_PHONE_UA }),
   });
-  const appUrl = development ? DEVELOPMENT_ADDRESS : inject('appUrl');
+  const address = development ? DEVELOPMENT_ADDRESS : appUrl();
   if (development) await routeDevelopmentAddress(context);
   if (options.cookies !== undefined) {
     await context.addCookies(
-      Object.entries(options.cookies).map(([name, value]) => ({ name, value, url: appUrl })),
+      Object.entries(options.cookies).map(([name, value]) => ({ name, value, url: address })),
     );
   }
   if (options.noLocalStorage === true) {
@@ -116,7 +132,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     {
       config: { interactive: false, ...options.container },
       storage: options.storage ?? {},
-      origin: new URL(appUrl).origin,
+      origin: new URL(address).origin,
     },
   );
   await options.beforeLoad?.(context);
@@ -130,7 +146,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     await page.clock.install({ time: start });
     if (options.fakeClock === 'paused') await page.clock.pauseAt(start + 1000);
   }
-  await page.goto(appUrl + (options.query ?? ''));
+  await page.goto(address + (options.query ?? ''));
   return {
     page,
     context,
@@ -152,7 +168,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 /** Sends what the context asks of the development address to the test stand-in, which serves the same build at its root. */
 async function routeDevelopmentAddress(context: BrowserContext): Promise<void> {
   const development = new URL(DEVELOPMENT_ADDRESS).origin;
-  const standInOrigin = new URL(inject('appUrl')).origin;
+  const standInOrigin = new URL(appUrl()).origin;
   await context.route(
     (url) => url.origin === development,
     async (route) => {
@@ -171,7 +187,7 @@ async function routeDevelopmentAddress(context: BrowserContext): Promise<void> {
 }
 
 async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await fetch(inject('controlUrl') + path.replace(/^\//, ''), {
+  const response = await fetch(controlUrl() + path.replace(/^\//, ''), {
     method,
     headers: { 'Content-Type': 'application/json' },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -279,6 +295,15 @@ export function browserSuite(): BrowserSuite {
     openLinked: (options = {}) =>
       open({ ...options, storage: { 'ZorvikCPA:TOKEN': DEMO_DEVICE_TOKEN, ...options.storage } }),
   };
+}
+
+/**
+ * Waits until the home screen's loading popup, which takes taps while it shows, is gone. It hides itself
+ * a second after each home build: on a page with the fake clock the clock is moved past that at once.
+ */
+export async function loadingPopupGone(page: Page, fakeClock: boolean): Promise<void> {
+  if (fakeClock) await page.clock.fastForward(1000);
+  await expect.poll(() => page.locator('.zorvikPortalPopupNoBorder:visible').count()).toBe(0);
 }
 
 /** Fills the origin's storage quota with filler keys, so that no further write succeeds. */

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { e2eWorkers } from './workers';
 
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     environment: 'node',
-    // One stand-in back end serves every file, so files run one after another.
-    fileParallelism: false,
+    // Each worker has a stand-in back end of its own (see the global setup).
+    maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     // Waits for a state get a limit that a machine with every core busy still meets.
     expect: { poll: { timeout: 20_000, interval: 100 } },

@@ -1,8 +1,8 @@
 /** Browser-test harness of the widget test page: a desktop page that mounts one named fixture. */
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { FixtureName, WidgetTestConfig } from '../www/widget-test/testPageApi';
-import { launchBrowser } from './harness';
+import { launchBrowser, appUrl } from './harness';
 
 export type { FixtureName };
 
@@ -60,7 +60,7 @@ export function widgetSuite(): {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       current = { page, problems };
-      await page.goto(`${inject('appUrl')}widget-test/?fixture=${fixture}`);
+      await page.goto(`${appUrl()}widget-test/?fixture=${fixture}`);
       await page.waitForFunction(() => window.__widgetTest !== undefined);
       return {
         page,

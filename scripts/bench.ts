@@ -6,10 +6,8 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { startStandIn, type StandIn } from '../devserver/standIn';
 import { type BenchCase, readBenchArgs } from './bench/args';
 import { builtFile, isChartChunk, splitAtChartChunk } from './bench/chunks';
@@ -20,9 +18,8 @@ import { launchChromium } from '../e2e/phoneBrowser';
 import { CPU_THROTTLE, openPhone, timed, timeStep } from './bench/phone';
 import { formatReport, type ReportLine } from './bench/report';
 import { median, slowest } from './bench/stats';
+import { buildAgainstStandIn } from './buildAgainstStandIn';
 import { findChromium } from './findChromium';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** The cache the app fills on its first start; the timed start reads it. */
 const CACHE_KEYS = ['MH', 'MD', 'MM', 'MT', 'CD', 'ND', 'AOV2'].map((key) => `ZorvikCPA:${key}`);
@@ -190,13 +187,8 @@ async function bench(runCount: number, cases: readonly BenchCase[]): Promise<voi
   const outDir = mkdtempSync(join(tmpdir(), 'quenley-bench-'));
   const standIn = await startStandIn({ host: '127.0.0.1', port: 0, appDir: outDir });
   try {
-    process.env.SERVER_BASE_URL = standIn.url;
-    process.env.QUENLEY_OUT_DIR = outDir;
-    await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
-    // The widget test page, beside the app, for the desktop list case.
-    process.env.QUENLEY_WIDGET_TEST_PAGE = '1';
-    await build({ configFile: `${root}vite.config.ts`, logLevel: 'warn' });
-    delete process.env.QUENLEY_WIDGET_TEST_PAGE;
+    // The widget test page, beside the app, serves the desktop list case.
+    await buildAgainstStandIn(standIn.url, outDir);
     const appUrl = `${standIn.url}app/`;
     const browser = await launchChromium(chromiumPath);
     try {

@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SECRET_MEMBER_NAMES } from '../../src/widgets/tools/maskSecrets';
-import { standIn } from '../harness';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite, type FixtureName } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -12,7 +12,7 @@ type Json = Record<string, unknown>;
 
 /** A record of the sample back office as the stand-in answers it now. */
 async function sample(path: string): Promise<Json> {
-  const answer = await fetch(new URL(`../${path}`, inject('appUrl')), {
+  const answer = await fetch(new URL(`../${path}`, appUrl()), {
     headers: { token: WIDGET_TEST_TOKEN },
   });
   expect(answer.status).toBe(200);

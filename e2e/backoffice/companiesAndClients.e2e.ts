@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SECRET_MEMBER_NAMES } from '../../src/widgets/tools/maskSecrets';
-import { standIn } from '../harness';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite, type WidgetPage } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -27,7 +27,7 @@ const pageRequests = async (): Promise<string[]> =>
 
 /** A record of the sample back office as the stand-in answers it. */
 async function sample(path: string): Promise<unknown> {
-  const answer = await fetch(new URL(`../${path}`, inject('appUrl')));
+  const answer = await fetch(new URL(`../${path}`, appUrl()));
   return answer.json();
 }
 

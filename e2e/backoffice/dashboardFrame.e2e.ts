@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 /** Company 58's zones as the sample back office lists them. */
 async function sampleZones(): Promise<{ zoneID: string; zoneName: string }[]> {
-  const answer = await fetch(new URL('../v1/companies/58/zones', inject('appUrl')));
+  const answer = await fetch(new URL('../v1/companies/58/zones', appUrl()));
   return (await answer.json()) as { zoneID: string; zoneName: string }[];
 }
 

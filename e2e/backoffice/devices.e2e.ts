@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -34,7 +34,7 @@ describe('devices on the widget test page', () => {
 
 /** A record of the sample back office as the stand-in answers it, read without the page's token. */
 async function sample(path: string): Promise<unknown> {
-  const answer = await fetch(new URL(`../${path}`, inject('appUrl')));
+  const answer = await fetch(new URL(`../${path}`, appUrl()));
   return answer.json();
 }
 

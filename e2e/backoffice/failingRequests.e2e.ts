@@ -1,9 +1,9 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RestAnswer } from '../../devserver/restFixtures';
 import { SECRET_MEMBER_NAMES } from '../../src/widgets/tools/maskSecrets';
 import type { FixtureName } from '../../www/widget-test/testPageApi';
-import { browserSuite, type ScriptedAnswer, standIn } from '../harness';
+import { browserSuite, type ScriptedAnswer, standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -63,7 +63,7 @@ async function answered(method: string, path: string): Promise<number | null | u
 type Json = Record<string, unknown>;
 
 async function backOffice(path: string): Promise<Json[]> {
-  const response = await fetch(new URL(path, inject('appUrl')), { headers: { token: WIDGET_TEST_TOKEN } });
+  const response = await fetch(new URL(path, appUrl()), { headers: { token: WIDGET_TEST_TOKEN } });
   return (await response.json()) as Json[];
 }
 
@@ -585,7 +585,7 @@ describe('the console of a walk through the back office', () => {
     const tokenAnswers: string[] = [];
     await app.page.route('**/assets/widgetsTokenService', async (route) => {
       const response = await route.fetch({
-        url: new URL('/assets/widgetsTokenService', inject('appUrl')).href,
+        url: new URL('/assets/widgetsTokenService', appUrl()).href,
       });
       if (route.request().postData()?.includes('"getToken"') === true)
         tokenAnswers.push(await response.text());

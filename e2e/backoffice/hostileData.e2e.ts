@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HOSTILE_PAYLOAD } from '../../devserver/sampleData/hostile';
 import { FIXTURE_NAMES, type FixtureName } from '../../www/widget-test/testPageApi';
-import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES, appUrl, controlUrl } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 /**
@@ -121,7 +121,7 @@ describe('the development page with the hostile back office', () => {
     await global.getByRole('button', { name: 'Toggle fullscreen view' }).click();
     await global.getByRole('button', { name: 'Toggle fullscreen view' }).click();
     // A refused write: its dialog, the store's text going to the console only.
-    await fetch(new URL('dashboards/layoutFailure', inject('controlUrl')), {
+    await fetch(new URL('dashboards/layoutFailure', controlUrl()), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'PUT', status: 500 }),
@@ -159,7 +159,7 @@ const FROM_BACK_OFFICE = new Set<FixtureName>([
 /** A device of the scheduling company with scheduling time ranges. */
 async function deviceWithRanges(): Promise<string> {
   const read = async <T>(path: string): Promise<T> =>
-    (await (await fetch(new URL(`..${path}`, inject('appUrl')))).json()) as T;
+    (await (await fetch(new URL(`..${path}`, appUrl()))).json()) as T;
   const devices = await read<{ deviceID: string; workdayReadyMinute?: number }[]>('/z1/companies/58/devices');
   for (const { deviceID, workdayReadyMinute } of devices) {
     if (workdayReadyMinute === undefined) continue;
@@ -171,14 +171,34 @@ async function deviceWithRanges(): Promise<string> {
   throw new Error('The sample back office has no device with scheduling time ranges');
 }
 
+/** What a click on the first row of a fixture's list opens, where it opens more than its cell's editor. */
+const ROW_OPENS: Partial<Record<FixtureName, string>> = {
+  linker: '.zorvik-column-list',
+  companies: '.detail-view-panel',
+  clients: '.detail-view-panel',
+  'reference-zone-linker': '.zorvik-column-list',
+  'reference-group-linker': '.zorvik-column-list',
+  'main-meters': '.detail-view-panel',
+  'scada-configs': '.detail-view-panel',
+  'zone-list': '.detail-view-panel',
+  'layer-list': '.detail-view-panel',
+  'client-layer-list': '.detail-view-panel',
+  devices: '.detail-view-panel',
+  'workday-time-ranges': '.detail-view-panel',
+  'client-detail-view': '.detail-view-panel',
+  'operator-day': '.detail-view-panel',
+};
+
 /** Opens what a fixture offers: the first row of its list, then every tab shown, each chart's tooltip. */
-async function walk(page: Page, fromBackOffice: boolean): Promise<void> {
+async function walk(page: Page, fixture: FixtureName): Promise<void> {
   const firstRow = page.locator('.zorvik-column-list tbody tr:visible').first();
   if ((await firstRow.count()) > 0) {
+    const opened = ROW_OPENS[fixture];
+    const before = opened === undefined ? 0 : await page.locator(opened).count();
     const cells = firstRow.locator('td');
     await cells.nth((await cells.count()) > 1 ? 1 : 0).click();
-    // A detail panel opens after its parent and the record are read.
-    if (fromBackOffice) await page.waitForTimeout(400);
+    // A detail panel opens once its parent and its record are read, a linker's second list once read.
+    if (opened !== undefined) await expect.poll(() => page.locator(opened).count()).toBeGreaterThan(before);
   }
   for (const tab of await page.getByRole('tab').all()) {
     if (await tab.isVisible()) await tab.click();
@@ -200,11 +220,11 @@ describe('every fixture of the widget test page with the hostile back office', (
     if (FROM_BACK_OFFICE.has(fixture)) {
       await expect.poll(() => shownText(page)).toContain(HOSTILE_PAYLOAD);
     }
-    await walk(page, FROM_BACK_OFFICE.has(fixture));
+    await walk(page, fixture);
     if (fixture === 'client-detail-view') {
       // The last tab holds a JSON editor: the texts inside its JSON show as JSON text.
       await expect
-        .poll(() => page.locator('.cm-content:visible').textContent())
+        .poll(async () => (await page.locator('.cm-content:visible').allTextContents()).join('\n'))
         .toContain(JSON.stringify(HOSTILE_PAYLOAD).slice(1, -1));
     }
     await inert(page, fixture);

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -21,7 +21,7 @@ const layoutRequests = async (): Promise<string[]> =>
 /** The layout the stand-in keeps, read past any scripted answer. */
 async function storedLayout(): Promise<string> {
   await standIn.clearRestScripts();
-  const answer = await fetch(new URL(`..${LAYOUT}`, inject('appUrl')));
+  const answer = await fetch(new URL(`..${LAYOUT}`, appUrl()));
   expect(answer.status).toBe(200);
   return answer.text();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -13,7 +13,7 @@ const SCADA_LIST = '/v1/companies/58/scadaconfigs';
 
 /** A list as company 58's back office holds it now, read past the page. */
 async function backOffice(path: string): Promise<Json[]> {
-  const response = await fetch(new URL(path, inject('appUrl')), { headers: { token: WIDGET_TEST_TOKEN } });
+  const response = await fetch(new URL(path, appUrl()), { headers: { token: WIDGET_TEST_TOKEN } });
   expect(response.status).toBe(200);
   return (await response.json()) as Json[];
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drawnSummaries } from '../globalCharts';
-import { type AppPage, DEMO_DEVICE_TOKEN, launchBrowser, openApp, standIn } from '../harness';
+import { type AppPage, DEMO_DEVICE_TOKEN, launchBrowser, openApp, standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN } from '../widgetTestPage';
 
 /**
@@ -38,7 +38,7 @@ const queriesOf = async (name: string) =>
 
 /** The layout the stand-in now holds, as the next GET of the page receives it. */
 async function storedLayout(): Promise<string> {
-  const answer = await fetch(new URL(`..${LAYOUT}`, inject('appUrl')));
+  const answer = await fetch(new URL(`..${LAYOUT}`, appUrl()));
   expect(answer.status).toBe(200);
   return answer.text();
 }
@@ -347,7 +347,7 @@ async function readsAfter(write: string): Promise<string[]> {
 
 /** A record of the sample back office as it stands now, read as the test, not as the page. */
 async function backOffice<T>(path: string): Promise<T> {
-  const answer = await fetch(new URL(`..${path}`, inject('appUrl')));
+  const answer = await fetch(new URL(`..${path}`, appUrl()));
   expect(answer.status).toBe(200);
   return (await answer.json()) as T;
 }
@@ -382,7 +382,7 @@ describe("an operator's day on the widget test page", () => {
     }, WIDGET_TEST_TOKEN);
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-    await page.goto(`${inject('appUrl')}widget-test/?fixture=operator-day`);
+    await page.goto(`${appUrl()}widget-test/?fixture=operator-day`);
   });
 
   afterAll(async () => {

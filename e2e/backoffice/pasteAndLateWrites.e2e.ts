@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -34,7 +34,7 @@ async function meterPuts(key: string): Promise<{ status: number | null; body: st
 }
 
 async function storedDescription(key: string): Promise<unknown> {
-  const response = await fetch(new URL(METERS, inject('appUrl')), { headers: { token: WIDGET_TEST_TOKEN } });
+  const response = await fetch(new URL(METERS, appUrl()), { headers: { token: WIDGET_TEST_TOKEN } });
   const meters = (await response.json()) as { meterID: string; meterDescription: unknown }[];
   return meters.find((meter) => meter.meterID === key)?.meterDescription;
 }

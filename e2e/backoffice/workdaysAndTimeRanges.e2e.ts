@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { standIn } from '../harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standIn, appUrl } from '../harness';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -14,7 +14,7 @@ interface StoredRange {
 
 /** Reads the stand-in's REST area as the test itself, not as the page. */
 async function read<T>(path: string): Promise<T> {
-  const response = await fetch(new URL(path, inject('appUrl')), {
+  const response = await fetch(new URL(path, appUrl()), {
     headers: { token: 'test-reader' },
   });
   return (await response.json()) as T;

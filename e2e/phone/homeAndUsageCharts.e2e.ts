@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_PAYLOAD } from '../../devserver/sampleData/hostile';
 import { sessionJson } from '../../devserver/sampleData/sessionJson';
-import { type AppOptions, type AppPage, browserSuite, DEMO_DEVICE_TOKEN, standIn } from '../harness';
+import {
+  type AppOptions,
+  type AppPage,
+  browserSuite,
+  DEMO_DEVICE_TOKEN,
+  loadingPopupGone,
+  standIn,
+} from '../harness';
 
 const suite = browserSuite();
 
@@ -266,16 +273,16 @@ describe('weather screen', () => {
     return chart;
   }
 
+  /** Taps the weather chart's export button on a page with the fake clock. */
   async function tapExportButton(page: Page): Promise<void> {
     const icon = await exportIcon(await weatherChart(page));
     if (icon === null) throw new Error('No export button');
-    // The loading popup of the home screen's last build takes taps until it hides.
-    await expect.poll(() => page.locator('.zorvikPortalPopupNoBorder:visible').count()).toBe(0);
+    await loadingPopupGone(page, true);
     await page.mouse.click(icon.x, icon.y);
   }
 
   it('on a document wider than 800 px the export button asks the task service for the spreadsheet', async () => {
-    const { page, console: lines } = await linked();
+    const { page, console: lines } = await linked({ fakeClock: true });
     await page.setViewportSize({ width: 801, height: 1200 });
     await tapExportButton(page);
     await page.locator('.ui-dialog').waitFor();
@@ -294,7 +301,7 @@ describe('weather screen', () => {
     await standIn.script('taskServer', {
       failure: { type: 'java.lang.RuntimeException', message: 'queue full' },
     });
-    const { page } = await linked();
+    const { page } = await linked({ fakeClock: true });
     await page.setViewportSize({ width: 1024, height: 1200 });
     await tapExportButton(page);
     await page.locator('.ui-dialog').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seriousAxeFindings } from '../axeFindings';
-import { browserSuite } from '../harness';
+import { browserSuite, loadingPopupGone } from '../harness';
 
 const suite = browserSuite();
 
@@ -144,7 +144,7 @@ describe.each(LANGUAGES)('every screen in $locale', ({ locale, menu }) => {
   it.each(SIZES)(
     'at $width × $height fits the phone, keeps clear of the tab bar and passes the accessibility check',
     async (viewport) => {
-      const { page } = await suite.openLinked({ locale, viewport });
+      const { page } = await suite.openLinked({ locale, viewport, fakeClock: true });
       await page.locator('#portal-shell').waitFor();
       await expect
         .poll(() => page.evaluate((keys) => keys.every((key) => localStorage.getItem(key) !== null), CACHED))
@@ -168,7 +168,7 @@ describe.each(LANGUAGES)('every screen in $locale', ({ locale, menu }) => {
       };
 
       await chartDrawn(page, '#home-sparkline .quenleyChart');
-      await expect.poll(() => page.locator('.zorvikPortalPopupNoBorder:visible').count()).toBe(0);
+      await loadingPopupGone(page, true);
       await check('home');
       await page.locator('#portal-menu').click();
       await page.locator('#zorvik-window').waitFor();
