@@ -250,6 +250,12 @@ export const standIn = {
   },
 };
 
+/** The last console lines of a failed test's page, to tell what the page did before it failed. */
+export function reportConsole(lines: readonly string[]): void {
+  if (lines.length === 0) return;
+  console.error(`The page's last console lines:\n${lines.slice(-40).join('\n')}`);
+}
+
 /** Plug-in calls the container stand-in recorded. */
 export function containerCalls(page: Page): Promise<{ plugin: string; method: string; args: unknown[] }[]> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.__containerStandIn?.calls ?? [])));
@@ -274,11 +280,16 @@ export interface BrowserSuite {
 export function browserSuite(): BrowserSuite {
   let browser: Browser;
   let current: AppPage | null = null;
+  let consoleLines: readonly string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
-  beforeEach(() => standIn.reset());
+  beforeEach(async (context) => {
+    consoleLines = [];
+    context.onTestFailed(() => reportConsole(consoleLines));
+    await standIn.reset();
+  });
   afterEach(async () => {
     if (current === null) return;
     const page = current;
@@ -288,6 +299,7 @@ export function browserSuite(): BrowserSuite {
   });
   const open = async (options?: AppOptions): Promise<AppPage> => {
     current = await openApp(browser, options);
+    consoleLines = current.console;
     return current;
   };
   return {

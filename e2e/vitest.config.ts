@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { e2eWorkers } from './workers';
+import { e2eWorkers } from './workers.ts';
 
 export default defineConfig({
   test: {

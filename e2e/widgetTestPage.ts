@@ -1,8 +1,8 @@
 /** Browser-test harness of the widget test page: a desktop page that mounts one named fixture. */
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { FixtureName, WidgetTestConfig } from '../www/widget-test/testPageApi';
-import { launchBrowser, appUrl } from './harness';
+import { appUrl, launchBrowser, reportConsole } from './harness';
 
 export type { FixtureName };
 
@@ -26,10 +26,15 @@ export function widgetSuite(): {
 } {
   let browser: Browser;
   let current: { page: Page; problems: string[] } | null = null;
+  let consoleLines: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
+  beforeEach((context) => {
+    consoleLines = [];
+    context.onTestFailed(() => reportConsole(consoleLines));
+  });
   afterEach(async () => {
     if (current === null) return;
     const { page, problems } = current;
@@ -59,6 +64,9 @@ export function widgetSuite(): {
       const page = await context.newPage();
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      const lines: string[] = [];
+      consoleLines = lines;
+      page.on('console', (message) => lines.push(message.text()));
       current = { page, problems };
       await page.goto(`${appUrl()}widget-test/?fixture=${fixture}`);
       await page.waitForFunction(() => window.__widgetTest !== undefined);

@@ -18,14 +18,18 @@ const charts = (page: Page) => page.locator('.quenleyStockChart');
 /** What a chart tells assistive technology: its series' names, and the span of a time chart. */
 const described = (page: Page, index: number) => charts(page).nth(index).getAttribute('aria-label');
 
-/** The chart's tooltip after the pointer rests at the share of its width and height. */
-async function tooltipAt(page: Page, index: number, x: number, y: number) {
+/**
+ * The text of the chart's tooltip once the pointer comes to rest at the share of its width and height.
+ * The pointer comes again at each call: a chart drawn anew since the last move shows its tooltip anew.
+ */
+async function tooltipAt(page: Page, index: number, x: number, y: number): Promise<string> {
   const box = await charts(page).nth(index).boundingBox();
   if (box === null) throw new Error('The chart is not on the page');
+  await page.mouse.move(box.x + box.width * x - 3, box.y + box.height * y);
   await page.mouse.move(box.x + box.width * x, box.y + box.height * y);
   const tooltip = page.locator('.quenleyChartTooltip').filter({ visible: true }).first();
   await tooltip.waitFor();
-  return tooltip;
+  return (await tooltip.textContent()) ?? '';
 }
 
 /** Whether markup from the stand-in became elements or ran. */
@@ -55,8 +59,7 @@ describe('the alert kinds in their test host', () => {
     expect(queries.map((query) => query.get('dashboardName'))).toEqual(['AlertAnalysis']);
     await page.getByRole('combobox', { name: 'Flow figure' }).selectOption({ label: 'Recent Hourly Mean' });
     expect(await events()).toEqual(['rows 64', 'flow RecentlyHourlyMean']);
-    const tooltip = await tooltipAt(page, 1, 0.5, 0.5);
-    expect(await tooltip.textContent()).toMatch(/Count: \d+$/);
+    await expect.poll(() => tooltipAt(page, 1, 0.5, 0.5)).toMatch(/Count: \d+$/);
   });
 
   it('draw a picked meter over the normal and elevated bands', async () => {
@@ -78,8 +81,7 @@ describe('outside text in the alert and consumption kinds', () => {
     await expect.poll(() => rows(page).count()).toBe(64);
     expect(await rows(page).first().locator('td').nth(6).textContent()).toMatch(/^<img src=x onerror=/);
     await expect.poll(() => page.locator('.quenleyStockChart canvas').count()).toBe(2);
-    const tooltip = await tooltipAt(page, 1, 0.5, 0.5);
-    expect(await tooltip.textContent()).toContain(HOSTILE_PAYLOAD);
+    await expect.poll(() => tooltipAt(page, 1, 0.5, 0.5)).toContain(HOSTILE_PAYLOAD);
     expect(await parsed(page)).toEqual([0, undefined]);
   });
 
@@ -90,8 +92,7 @@ describe('outside text in the alert and consumption kinds', () => {
     expect(await rows(page).first().locator('td').nth(1).textContent()).toMatch(/^<img src=x /);
     await rows(page).first().locator('input[type=checkbox]').check();
     await expect.poll(() => described(page, 0)).toContain(HOSTILE_PAYLOAD);
-    const tooltip = await tooltipAt(page, 0, 0.5, 0.5);
-    expect(await tooltip.textContent()).toContain(HOSTILE_PAYLOAD);
+    await expect.poll(() => tooltipAt(page, 0, 0.5, 0.5)).toContain(HOSTILE_PAYLOAD);
     expect(await parsed(page)).toEqual([0, undefined]);
   });
 });

@@ -56,19 +56,25 @@ describe('a detail list on the widget test page by keyboard alone', () => {
     return page;
   }
 
-  it('opens a row with Enter, edits its name, saves with Enter and gets the focus back on the row', async () => {
+  it('opens a row with Enter, edits its name, saves with Enter and gets the focus back on the row, which the let-go Enter leaves shut', async () => {
     const page = await openClientByKeyboard();
     await tabTo(page, (focus) => focus.tag === 'INPUT' && focus.name === 'Name');
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type('Keyboard Works');
     await tabTo(page, (focus) => focus.tag === 'BUTTON' && focus.name.startsWith('Save'));
-    await page.keyboard.press('Enter');
+    // The key is held until the list is back: its key-up lands on the row that has the focus again.
+    await page.keyboard.down('Enter');
     await expect.poll(async () => (await pageWrites()).length).toBe(1);
     const [put] = await pageWrites();
     expect([put?.method, put?.path]).toEqual(['PUT', '/z1/companies/58/clients/5801']);
     expect((JSON.parse(put?.body ?? '{}') as { clientName?: unknown }).clientName).toBe('Keyboard Works');
     await expect.poll(async () => (await focused(page)).tag).toBe('TD');
+    await page.keyboard.up('Enter');
+    expect(await focused(page)).toMatchObject({ tag: 'TD', inPanel: false });
     expect((await focused(page)).row).toContain('Keyboard Works');
+    // A key-up taken for Enter on the row would have selected it at once.
+    expect(await page.locator('.zorvik-column-list tr[aria-selected="true"]').count()).toBe(0);
+    expect(await page.locator('.detail-view-panel').count()).toBe(0);
   });
 
   it('keeps Tab inside the save-error dialog over the panel; Escape closes it, the focus back on Save', async () => {

@@ -61,11 +61,14 @@ export class ConsumptionTestState implements ConsumptionDashboardState {
   }
 }
 
-/** A picked meter's daily use over the range, drawn from its usage: the host's own meter query stands in. */
+/**
+ * A picked meter's daily use over the range, drawn from its usage: the host's own meter query stands in.
+ * Its days start at midnight UTC, as the bands' do, whatever the time of day the range starts at.
+ */
 function meterPoints(row: TableRow, start: number, end: number): StockPoint[] {
   const usage = parseLenientNumber(cellValue(row, USAGE) ?? '') ?? 0;
   const points: StockPoint[] = [];
-  for (let day = 0, time = start; time <= end; day += 1, time += DAY_MS)
+  for (let day = 0, time = Math.ceil(start / DAY_MS) * DAY_MS; time <= end; day += 1, time += DAY_MS)
     points.push([time, Math.round((usage / 30) * (1 + 0.25 * Math.sin(day)) * 100) / 100]);
   return points;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { pressKey } from '../../../testing/pressKey';
 import { AbstractCell } from './AbstractCell';
 import type { Cell, CellContext } from './Cell';
 import { CellTable } from './CellTable';
@@ -166,16 +167,13 @@ describe('the cell table', () => {
     expect(cellTable.getSelectionModel().getSelectedObject()).toBe(rows[0]);
     const input = cell.querySelector('input') as HTMLInputElement;
     input.value = 'c';
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    pressKey(input, 'Enter');
     expect(edits).toEqual([[1, 'b', 'c']]);
     expect(texts(cellTable)).toEqual(['a', 'c']);
   });
 });
 
 describe('Enter on a cell', () => {
-  const enterUp = (target: Element): void =>
-    void target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-
   it.each<[string, boolean, boolean]>([
     ['selects the row, as a click does, where rows open on selection', true, true],
     ['is left to the cell elsewhere', false, false],
@@ -191,15 +189,42 @@ describe('Enter on a cell', () => {
     cellTable.setEnterSelectsRow(enterSelects);
     document.body.append(cellTable.getElement());
     const td = cellTable.getCellElement(1, 0);
-    enterUp(td);
+    pressKey(td, 'Enter');
     expect([
       cellTable.getSelectionModel().getSelectedObject() === rows[1],
       cell.hasViewData(rows[1]),
     ]).toEqual([selected, true]);
     // Enter in the cell's own input commits the edit and selects nothing more.
     cellTable.getSelectionModel().clear();
-    enterUp(td.querySelector('input') as HTMLInputElement);
+    pressKey(td.querySelector('input') as HTMLInputElement, 'Enter');
     expect(cellTable.getSelectionModel().getSelectedObject()).toBeNull();
+  });
+
+  it.each<[string, (td: HTMLElement, outside: HTMLElement) => EventTarget]>([
+    ['outside the table', (_td, outside) => outside],
+    ['on another cell', (td) => td.parentElement?.previousElementSibling?.firstElementChild as HTMLElement],
+  ])('drops the key-up of an Enter that went down %s', (_case, downOn) => {
+    const rows = [
+      { name: 'a', reads: 1 },
+      { name: 'b', reads: 2 },
+    ];
+    const cellTable = new CellTable<Meter>();
+    const cell = new EditTextCell();
+    cellTable.addColumn(new MeterColumn((meter) => meter.name, cell), 'Name');
+    cellTable.getRowList().replaceAll(rows);
+    cellTable.setEnterSelectsRow(true);
+    const outside = document.createElement('button');
+    document.body.append(outside, cellTable.getElement());
+    const td = cellTable.getCellElement(1, 0);
+    downOn(td, outside).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    td.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    expect([cellTable.getSelectionModel().getSelectedObject(), cell.hasViewData(rows[1])]).toEqual([
+      null,
+      false,
+    ]);
+    // The next press on the cell is its own.
+    pressKey(td, 'Enter');
+    expect(cellTable.getSelectionModel().getSelectedObject()).toBe(rows[1]);
   });
 
   it('focusRow puts the focus on the row in the column of the tab-order cell, false without the row', () => {

@@ -93,6 +93,8 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   #cellLabels: CellLabels<R> | null = null;
   /** The cell in the tab order, by row view and column position. */
   #focus: { view: RowView<R>; column: number } | null = null;
+  /** Where each key held down went down, for the keys pressed inside the body. */
+  readonly #keysDown = new Map<string, EventTarget | null>();
 
   constructor() {
     super(document.createElement('table'));
@@ -510,6 +512,7 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
   }
 
   #onCellEvent(event: Event): void {
+    if (!this.#pressedHere(event)) return;
     const target = event.target;
     if (!(target instanceof Element)) return;
     const td = target.closest('td');
@@ -543,6 +546,22 @@ export class CellTable<R> extends Widget<HTMLTableElement> {
     const editing = td.isConnected && cell.isEditing(context, td, value);
     if (event.type === 'keydown' && target === td && !editing)
       this.#onKey(event as KeyboardEvent, view, position);
+  }
+
+  /**
+   * Whether a key event belongs to a press that began where it ends. A key-up whose key went down
+   * elsewhere (on a Save button whose answer moved the focus onto a row, say) is not a press here.
+   */
+  #pressedHere(event: Event): boolean {
+    if (!(event instanceof KeyboardEvent)) return true;
+    if (event.type === 'keydown') {
+      this.#keysDown.set(event.key, event.target);
+      return true;
+    }
+    if (event.type !== 'keyup') return true;
+    const downOn = this.#keysDown.get(event.key);
+    this.#keysDown.delete(event.key);
+    return downOn !== undefined && downOn === event.target;
   }
 
   #onKey(event: KeyboardEvent, view: RowView<R>, position: number): void {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { pressKey } from '../../../../../testing/pressKey';
 import { Button, TextBox, VerticalPanel, type Widget } from '../../../../platform/ui';
 import type { ColumnProvider } from '../../../entities/interfaces/ColumnProvider';
 import type { JsonObject } from '../../../tools/json';
@@ -83,7 +84,7 @@ async function companies(opensOnSelect = true) {
 
 describe('a detail list by keyboard', () => {
   it.each<[string, (cell: HTMLElement) => void]>([
-    ['Enter', (cell) => key(cell, 'keyup', 'Enter')],
+    ['Enter', (cell) => pressKey(cell, 'Enter')],
     ['Space', (cell) => key(cell, 'keydown', ' ')],
   ])('%s on a focused row opens its panel, whose first field takes the focus', async (_key, press) => {
     const { list, panel } = await companies();
@@ -100,7 +101,7 @@ describe('a detail list by keyboard', () => {
     const { list, panel } = await companies(false);
     const cell = list.list.table.getCellElement(1, 0);
     cell.focus();
-    key(cell, 'keyup', 'Enter');
+    pressKey(cell, 'Enter');
     await settle();
     expect([panel(), list.list.selection.getSelectedObject(), cell.querySelector('input') !== null]).toEqual([
       null,
@@ -113,21 +114,26 @@ describe('a detail list by keyboard', () => {
     ['Go Back', 'South'],
     ['Save', 'South West'],
   ])(
-    'after %s the focus returns to the row of the same ID in the list drawn again',
+    'after %s by Enter the focus returns to the row of the same ID in the list drawn again, and the key-up of that Enter opens nothing',
     async (pressed, shown) => {
       const { list, panel, button } = await companies();
-      key(list.list.table.getCellElement(1, 0), 'keyup', 'Enter');
+      pressKey(list.list.table.getCellElement(1, 0), 'Enter');
       await settle();
       const name = panel()?.querySelector('input') as HTMLInputElement;
       name.value = 'South West';
       name.dispatchEvent(new Event('change', { bubbles: true }));
       rest.answer('GET', 'z1/companies/', { body: `[{"id":4,"name":"${shown}"},{"id":3,"name":"North"}]` });
       button(pressed).focus();
+      // A browser clicks a button on the key-down of Enter; its key-up comes when the key is let go.
+      key(button(pressed), 'keydown', 'Enter');
       button(pressed).click();
       await settle();
       expect(panel()).toBeNull();
       expect(active()).toBe(list.list.table.getCellElement(0, 0));
       expect(active()?.textContent).toBe(shown);
+      key(list.list.table.getCellElement(0, 0), 'keyup', 'Enter');
+      await settle();
+      expect([panel(), list.list.table.getCellElement(0, 0).querySelector('input')]).toEqual([null, null]);
       expect(rest.writes()).toEqual(
         pressed === 'Save' ? ['PUT z1/companies/4 {"id":4,"name":"South West","city":""}'] : [],
       );
@@ -136,7 +142,7 @@ describe('a detail list by keyboard', () => {
 
   it('after a delete the focus goes to the list, its row being gone', async () => {
     const { list, root, button } = await companies();
-    key(list.list.table.getCellElement(1, 0), 'keyup', 'Enter');
+    pressKey(list.list.table.getCellElement(1, 0), 'Enter');
     await settle();
     rest.answer('GET', 'z1/companies/', { body: '[{"id":3,"name":"North"}]' });
     button('Save').focus();
@@ -159,7 +165,7 @@ describe('a detail list by keyboard', () => {
     const box = list.searchBox;
     box.setValue('sou');
     box.setFocus(true);
-    key(box.getElement(), 'keyup', 'Enter');
+    pressKey(box.getElement(), 'Enter');
     await settle();
     expect([list.list.getData().size, active()]).toEqual([1, box.getElement()]);
   });
@@ -183,7 +189,7 @@ describe('an inline list by keyboard', () => {
     await settle();
     const cell = meters.list.table.getCellElement(0, 1);
     cell.focus();
-    key(cell, 'keyup', 'Enter');
+    pressKey(cell, 'Enter');
     expect([meters.list.selection.getSelectedObject(), active()]).toEqual([
       null,
       cell.querySelector('input'),

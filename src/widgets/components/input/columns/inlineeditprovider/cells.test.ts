@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { pressKey } from '../../../../../../testing/pressKey';
 import { CellTable } from '../../../../../platform/table/CellTable';
 import type { Column } from '../../../../../platform/table/Column';
 import { WidthUnit } from '../../../../../platform/table/WidthUnit';
@@ -36,8 +37,7 @@ function countTable(meters: TestMeter[]) {
   document.body.append(table.getElement());
   const cell = (): HTMLTableCellElement => table.getCellElement(0, 0);
   const input = (): HTMLInputElement => cell().querySelector('input') as HTMLInputElement;
-  const key = (name: string): void =>
-    void input().dispatchEvent(new KeyboardEvent('keyup', { key: name, bubbles: true }));
+  const key = (name: string): void => pressKey(input(), name);
   return { container, cell, input, key };
 }
 
@@ -55,7 +55,7 @@ describe('the inline edit-text cell', () => {
   it('opens on Enter as well, and commits 42 once with Enter', () => {
     const meter = new TestMeter({ count: 5n });
     const { cell, input, key, container } = countTable([meter]);
-    cell().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    pressKey(cell(), 'Enter');
     input().value = '42';
     key('Enter');
     expect([meter.count, cell().textContent, [...container.saveSet]]).toEqual([42n, '42', [meter]]);
