@@ -1,5 +1,5 @@
 /** Browser-test harness: a phone-sized Chromium page of the built app, and the stand-in's control interface. */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { JobVariant } from '../devserver/dashboardFixtures';
 import { DEMO_DEVICE_TOKEN, DEMO_LINK_CODE } from '../devserver/demoLink';
@@ -10,6 +10,7 @@ import type { ScriptedAnswer } from '../devserver/scriptedAnswers';
 import type { StandInConfig } from '../src/platform/container/standIn/StandInConfig';
 import type { WorkerStandIn } from './globalSetup';
 import { ANDROID_PHONE_UA, launchChromium } from './phoneBrowser';
+import { STATE_WAIT_MS } from './waitLimit';
 
 export { ANDROID_PHONE_UA, DEMO_DEVICE_TOKEN, DEMO_LINK_CODE, type RecordedRequest, type ScriptedAnswer };
 
@@ -30,6 +31,13 @@ export const controlUrl = (): string => ownStandIn().controlUrl;
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(inject('chromiumPath'));
+}
+
+/** A new context of the browser whose page actions wait as long as the suite's polls. */
+export async function newContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(STATE_WAIT_MS);
+  return context;
 }
 
 /**
@@ -81,7 +89,7 @@ export interface AppPage {
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<AppPage> {
   const development = options.development === true;
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     ...(development
       ? { viewport: options.viewport ?? DESKTOP_VIEWPORT }
       : { viewport: options.viewport ?? { width: 360, height: 640 }, isMobile: true, hasTouch: true }),

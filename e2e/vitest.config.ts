@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { STATE_WAIT_MS } from './waitLimit.ts';
 import { e2eWorkers } from './workers.ts';
 
 export default defineConfig({
@@ -10,7 +11,7 @@ export default defineConfig({
     maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     // Waits for a state get a limit that a machine with every core busy still meets.
-    expect: { poll: { timeout: 20_000, interval: 100 } },
+    expect: { poll: { timeout: STATE_WAIT_MS, interval: 100 } },
     hookTimeout: 180_000,
   },
 });

@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { FixtureName, WidgetTestConfig } from '../www/widget-test/testPageApi';
-import { appUrl, launchBrowser, reportConsole } from './harness';
+import { appUrl, launchBrowser, newContext, reportConsole } from './harness';
 
 export type { FixtureName };
 
@@ -47,7 +47,7 @@ export function widgetSuite(): {
   });
   return {
     async open(fixture, config = {}) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'en-US' });
+      const context = await newContext(browser, { viewport: { width: 1280, height: 900 }, locale: 'en-US' });
       await context.addInitScript(
         (given: WidgetTestConfig) => {
           const w = window as unknown as { __cspViolations: string[] };

@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drawnSummaries } from '../globalCharts';
-import { type AppPage, DEMO_DEVICE_TOKEN, launchBrowser, openApp, standIn, appUrl } from '../harness';
+import {
+  type AppPage,
+  DEMO_DEVICE_TOKEN,
+  launchBrowser,
+  newContext,
+  openApp,
+  standIn,
+  appUrl,
+} from '../harness';
 import { WIDGET_TEST_TOKEN } from '../widgetTestPage';
 
 /**
@@ -372,7 +380,7 @@ describe("an operator's day on the widget test page", () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     await standIn.reset();
-    const context = await browser.newContext({ viewport: { width: 1270, height: 800 }, locale: 'en-US' });
+    const context = await newContext(browser, { viewport: { width: 1270, height: 800 }, locale: 'en-US' });
     await context.addInitScript((token: string) => {
       window.__widgetTestConfig = { token };
       document.addEventListener('securitypolicyviolation', (event) => {

@@ -174,10 +174,8 @@ describe('the cell table', () => {
 });
 
 describe('Enter on a cell', () => {
-  it.each<[string, boolean, boolean]>([
-    ['selects the row, as a click does, where rows open on selection', true, true],
-    ['is left to the cell elsewhere', false, false],
-  ])('%s', (_case, enterSelects, selected) => {
+  /** Two rows of one editing column. */
+  function nameTable(enterSelects: boolean) {
     const rows = [
       { name: 'a', reads: 1 },
       { name: 'b', reads: 2 },
@@ -187,6 +185,14 @@ describe('Enter on a cell', () => {
     cellTable.addColumn(new MeterColumn((meter) => meter.name, cell), 'Name');
     cellTable.getRowList().replaceAll(rows);
     cellTable.setEnterSelectsRow(enterSelects);
+    return { rows, cellTable, cell };
+  }
+
+  it.each<[string, boolean, boolean]>([
+    ['selects the row, as a click does, where rows open on selection', true, true],
+    ['is left to the cell elsewhere', false, false],
+  ])('%s', (_case, enterSelects, selected) => {
+    const { rows, cellTable, cell } = nameTable(enterSelects);
     document.body.append(cellTable.getElement());
     const td = cellTable.getCellElement(1, 0);
     pressKey(td, 'Enter');
@@ -204,15 +210,7 @@ describe('Enter on a cell', () => {
     ['outside the table', (_td, outside) => outside],
     ['on another cell', (td) => td.parentElement?.previousElementSibling?.firstElementChild as HTMLElement],
   ])('drops the key-up of an Enter that went down %s', (_case, downOn) => {
-    const rows = [
-      { name: 'a', reads: 1 },
-      { name: 'b', reads: 2 },
-    ];
-    const cellTable = new CellTable<Meter>();
-    const cell = new EditTextCell();
-    cellTable.addColumn(new MeterColumn((meter) => meter.name, cell), 'Name');
-    cellTable.getRowList().replaceAll(rows);
-    cellTable.setEnterSelectsRow(true);
+    const { rows, cellTable, cell } = nameTable(true);
     const outside = document.createElement('button');
     document.body.append(outside, cellTable.getElement());
     const td = cellTable.getCellElement(1, 0);
