@@ -82,6 +82,8 @@ export interface AppPage {
   readonly context: BrowserContext;
   /** Console lines the page wrote. */
   readonly console: string[];
+  /** Uncaught errors of the page, in order. */
+  readonly pageErrors: readonly string[];
   /** Uncaught errors and Content-Security-Policy violations: a healthy page has none. */
   problems(): Promise<string[]>;
   close(): Promise<void>;
@@ -159,6 +161,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     page,
     context,
     console: consoleLines,
+    pageErrors,
     problems: async () => [
       ...pageErrors,
       ...(
@@ -259,9 +262,11 @@ export const standIn = {
 };
 
 /** The last console lines of a failed test's page, to tell what the page did before it failed. */
-export function reportConsole(lines: readonly string[]): void {
+export function reportConsole(lines: readonly string[], errors: readonly string[] = []): void {
+  if (errors.length > 0) console.error(`The page's uncaught errors:\n${errors.join('\n')}`);
   if (lines.length === 0) return;
-  console.error(`The page's last console lines:\n${lines.slice(-40).join('\n')}`);
+  const shown = lines.slice(-200).map((line) => (line.length > 200 ? `${line.slice(0, 200)}…` : line));
+  console.error(`The page's last console lines:\n${shown.join('\n')}`);
 }
 
 /** Plug-in calls the container stand-in recorded. */
@@ -289,13 +294,15 @@ export function browserSuite(): BrowserSuite {
   let browser: Browser;
   let current: AppPage | null = null;
   let consoleLines: readonly string[] = [];
+  let pageErrors: readonly string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
   beforeEach(async (context) => {
     consoleLines = [];
-    context.onTestFailed(() => reportConsole(consoleLines));
+    pageErrors = [];
+    context.onTestFailed(() => reportConsole(consoleLines, pageErrors));
     await standIn.reset();
   });
   afterEach(async () => {
@@ -308,6 +315,7 @@ export function browserSuite(): BrowserSuite {
   const open = async (options?: AppOptions): Promise<AppPage> => {
     current = await openApp(browser, options);
     consoleLines = current.console;
+    pageErrors = current.pageErrors;
     return current;
   };
   return {

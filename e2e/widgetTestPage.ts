@@ -27,13 +27,15 @@ export function widgetSuite(): {
   let browser: Browser;
   let current: { page: Page; problems: string[] } | null = null;
   let consoleLines: string[] = [];
+  let pageProblems: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
   beforeEach((context) => {
     consoleLines = [];
-    context.onTestFailed(() => reportConsole(consoleLines));
+    pageProblems = [];
+    context.onTestFailed(() => reportConsole(consoleLines, pageProblems));
   });
   afterEach(async () => {
     if (current === null) return;
@@ -63,6 +65,7 @@ export function widgetSuite(): {
       );
       const page = await context.newPage();
       const problems: string[] = [];
+      pageProblems = problems;
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       const lines: string[] = [];
       consoleLines = lines;

@@ -54,6 +54,20 @@ describe('the development address', () => {
     expect(hit).toBe(true);
   });
 
+  it("keeps the page when the phone app's link screen comes after it", async () => {
+    // The container's ready event, after which the phone app shows its link screen, waits on the fake clock.
+    const app = await suite.open({ development: true, fakeClock: true, container: { readyDelayMs: 60_000 } });
+    await app.page.getByRole('tab', { name: 'Delay Analysis' }).waitFor();
+    expect(await app.page.locator('#link-screen').count()).toBe(0);
+    await app.page.clock.fastForward(60_000);
+    await app.page.locator('#link-screen').waitFor({ state: 'attached' });
+    expect(await app.page.getByRole('tab').allTextContents()).toEqual([
+      'Delay Analysis',
+      'Global Dashboard Company 58',
+    ]);
+    expect(await app.page.getByRole('tab', { name: 'Delay Analysis' }).isVisible()).toBe(true);
+  });
+
   it.each([
     [
       'a one-part answer',

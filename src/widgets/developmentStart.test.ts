@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FlowPanel, Label, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
+import { FlowPanel, Label, RootPanel, type HorizontalPanel, type VerticalPanel } from '../platform/ui';
 import { TabPanel } from '../platform/ui/TabPanel';
 import type { AsyncCallback } from '../platform/rpc/AsyncCallback';
 import { RpcFailure } from '../platform/rpc/RpcFailure';
@@ -8,6 +8,7 @@ import type { DevelopmentTab } from './DevelopmentPage';
 import type { TokenFactory } from './TokenFactory';
 import { fakeRest, settle } from '../../testing/widgets/listTestSupport';
 import { onTokenCallback, startLocally, type TokenServiceClient } from './developmentStart';
+import { DEVELOPMENT_ROOT_ID, developmentRoot } from './development/developmentRoot';
 import type { DevelopmentEntityLists } from './development/developmentEntityLists';
 import { BucketObject } from './entities/detail/BucketObject';
 import { Client } from './entities/detail/Client';
@@ -146,6 +147,19 @@ describe('the development start-up', () => {
       'Failed to get build signature: status: getBuildSignature answered HTTP 500',
     ]);
     expect(root.getWidgetCount()).toBe(1);
+  });
+});
+
+describe('the root of the development page', () => {
+  it("is an element of its own at the end of the body, which the phone app's clearing of the body leaves", () => {
+    document.body.replaceChildren(document.createElement('main'));
+    const first = developmentRoot();
+    first.add(new Label('the development page'));
+    expect([developmentRoot(), document.body.lastElementChild?.id]).toEqual([first, DEVELOPMENT_ROOT_ID]);
+    // The link screen takes every widget off the body's root panel.
+    RootPanel.get().clear();
+    expect(document.getElementById(DEVELOPMENT_ROOT_ID)?.textContent).toBe('the development page');
+    document.body.replaceChildren();
   });
 });
 

@@ -1,9 +1,10 @@
 // The module initialisation comes first: modules loaded below read the bean factory as they load.
 import './moduleInitialisation';
-import { type Panel, RootPanel } from '../platform/ui';
+import type { Panel } from '../platform/ui';
 import type { TabPanel } from '../platform/ui/TabPanel';
 import type { ListContainerDeps } from './datadisplay/tables/containers/ListContainer';
 import { constructEntityLists, type DevelopmentEntityLists } from './development/developmentEntityLists';
+import { developmentRoot } from './development/developmentRoot';
 import { buildDevelopmentPage, DEVELOPMENT_TABS, type DevelopmentTab } from './DevelopmentPage';
 import { tokenSuppliersFrom } from './TokenAnswer';
 import { WidgetsTokenService_Proxy } from './WidgetsTokenService_Proxy';
@@ -33,7 +34,7 @@ export interface DevelopmentStart {
  */
 export function startLocally(
   service: TokenServiceClient = new WidgetsTokenService_Proxy(),
-  site: DevelopmentPageSite = { root: RootPanel.get(), tabs: DEVELOPMENT_TABS },
+  site: DevelopmentPageSite = { root: developmentRoot(), tabs: DEVELOPMENT_TABS },
 ): void {
   widgets.developmentStartUp = {
     newTokenService: () => service,
