@@ -76,6 +76,15 @@ export async function openFirstRow(page: Page): Promise<void> {
   await page.locator(DETAIL_PANEL).first().waitFor();
 }
 
+/** Opens the panel of the main-meter list's first row; the meter's key. */
+export async function openFirstMeter(page: Page): Promise<string> {
+  await expect.poll(() => page.locator(ROWS).count()).toBeGreaterThan(0);
+  await page.locator(ROWS).first().locator('td').first().click();
+  const key = page.getByLabel('Meter ID', { exact: true });
+  await expect.poll(() => key.inputValue()).not.toBe('');
+  return key.inputValue();
+}
+
 /** Brings up the list of the device fixture, which waits to be told a device. */
 export async function showDeviceTimeRanges(page: Page): Promise<void> {
   await page.evaluate((id) => window.__showDeviceTimeRanges?.(id), await deviceWithRanges());

@@ -293,16 +293,15 @@ export interface BrowserSuite {
 export function browserSuite(): BrowserSuite {
   let browser: Browser;
   let current: AppPage | null = null;
-  let consoleLines: readonly string[] = [];
-  let pageErrors: readonly string[] = [];
+  // The test's page, kept past its closing for the report of a failed test.
+  let opened: AppPage | null = null;
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
   beforeEach(async (context) => {
-    consoleLines = [];
-    pageErrors = [];
-    context.onTestFailed(() => reportConsole(consoleLines, pageErrors));
+    opened = null;
+    context.onTestFailed(() => reportConsole(opened?.console ?? [], opened?.pageErrors ?? []));
     await standIn.reset();
   });
   afterEach(async () => {
@@ -314,8 +313,7 @@ export function browserSuite(): BrowserSuite {
   });
   const open = async (options?: AppOptions): Promise<AppPage> => {
     current = await openApp(browser, options);
-    consoleLines = current.console;
-    pageErrors = current.pageErrors;
+    opened = current;
     return current;
   };
   return {
@@ -327,10 +325,10 @@ export function browserSuite(): BrowserSuite {
 
 /**
  * Waits until the home screen's loading popup, which takes taps while it shows, is gone. It hides itself
- * a second after each home build: on a page with the fake clock the clock is moved past that at once.
+ * a second after each home build: the page's fake clock is moved past that at once.
  */
-export async function loadingPopupGone(page: Page, fakeClock: boolean): Promise<void> {
-  if (fakeClock) await page.clock.fastForward(1000);
+export async function loadingPopupGone(page: Page): Promise<void> {
+  await page.clock.fastForward(1000);
   await expect.poll(() => page.locator('.zorvikPortalPopupNoBorder:visible').count()).toBe(0);
 }
 

@@ -26,16 +26,15 @@ export function widgetSuite(): {
 } {
   let browser: Browser;
   let current: { page: Page; problems: string[] } | null = null;
-  let consoleLines: string[] = [];
-  let pageProblems: string[] = [];
+  // The test page's console lines and uncaught errors, kept past its closing for the report of a failed test.
+  let seen = { lines: [] as string[], problems: [] as string[] };
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser.close());
   beforeEach((context) => {
-    consoleLines = [];
-    pageProblems = [];
-    context.onTestFailed(() => reportConsole(consoleLines, pageProblems));
+    seen = { lines: [], problems: [] };
+    context.onTestFailed(() => reportConsole(seen.lines, seen.problems));
   });
   afterEach(async () => {
     if (current === null) return;
@@ -65,10 +64,9 @@ export function widgetSuite(): {
       );
       const page = await context.newPage();
       const problems: string[] = [];
-      pageProblems = problems;
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       const lines: string[] = [];
-      consoleLines = lines;
+      seen = { lines, problems };
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       page.on('console', (message) => lines.push(message.text()));
       current = { page, problems };
       await page.goto(`${appUrl()}widget-test/?fixture=${fixture}`);

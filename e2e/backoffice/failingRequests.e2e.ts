@@ -4,6 +4,7 @@ import type { RestAnswer } from '../../devserver/restFixtures';
 import { SECRET_MEMBER_NAMES } from '../../src/widgets/tools/maskSecrets';
 import type { FixtureName } from '../../www/widget-test/testPageApi';
 import { browserSuite, type ScriptedAnswer, standIn, appUrl } from '../harness';
+import { openFirstMeter } from '../fixtureWalks';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -88,15 +89,6 @@ async function typeInCell(page: Page, row: number, column: number, text: string)
   );
   await input.fill(text);
   await input.press('Enter');
-}
-
-/** The first main meter's panel, opened; its key. */
-async function openFirstMeter(page: Page): Promise<string> {
-  await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
-  await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
-  const key = page.getByLabel('Meter ID', { exact: true });
-  await expect.poll(() => key.inputValue()).not.toBe('');
-  return key.inputValue();
 }
 
 /**

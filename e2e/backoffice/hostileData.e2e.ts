@@ -3,7 +3,8 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HOSTILE_PAYLOAD } from '../../devserver/sampleData/hostile';
 import { FIXTURE_NAMES, type FixtureName } from '../../www/widget-test/testPageApi';
-import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES, appUrl, controlUrl } from '../harness';
+import { browserSuite, standIn, DELAY_QUERIES, WATER_BALANCE_QUERIES, controlUrl } from '../harness';
+import { showDeviceTimeRanges } from '../fixtureWalks';
 import { widgetSuite } from '../widgetTestPage';
 
 /**
@@ -156,21 +157,6 @@ const FROM_BACK_OFFICE = new Set<FixtureName>([
   'operator-day',
 ]);
 
-/** A device of the scheduling company with scheduling time ranges. */
-async function deviceWithRanges(): Promise<string> {
-  const read = async <T>(path: string): Promise<T> =>
-    (await (await fetch(new URL(`..${path}`, appUrl()))).json()) as T;
-  const devices = await read<{ deviceID: string; workdayReadyMinute?: number }[]>('/z1/companies/58/devices');
-  for (const { deviceID, workdayReadyMinute } of devices) {
-    if (workdayReadyMinute === undefined) continue;
-    const ranges = await read<unknown[]>(
-      `/q2/companies/58/devices/${encodeURIComponent(deviceID)}/asmconfigs`,
-    );
-    if (ranges.length > 0) return deviceID;
-  }
-  throw new Error('The sample back office has no device with scheduling time ranges');
-}
-
 /** What a click on the first row of a fixture's list opens, where it opens more than its cell's editor. */
 const ROW_OPENS: Partial<Record<FixtureName, string>> = {
   linker: '.zorvik-column-list',
@@ -215,7 +201,7 @@ describe('every fixture of the widget test page with the hostile back office', (
   it.each(FIXTURE_NAMES)('%s shows its texts as text and runs nothing', async (fixture) => {
     const { page } = await widgetPage.open(fixture);
     if (fixture === 'device-time-ranges') {
-      await page.evaluate((id) => window.__showDeviceTimeRanges?.(id), await deviceWithRanges());
+      await showDeviceTimeRanges(page);
     }
     if (FROM_BACK_OFFICE.has(fixture)) {
       await expect.poll(() => shownText(page)).toContain(HOSTILE_PAYLOAD);

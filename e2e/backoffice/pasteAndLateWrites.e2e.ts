@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standIn, appUrl } from '../harness';
+import { openFirstMeter } from '../fixtureWalks';
 import { WIDGET_TEST_TOKEN, widgetSuite } from '../widgetTestPage';
 
 const suite = widgetSuite();
@@ -14,15 +15,6 @@ const rowCount = (page: Page) => page.locator('.zorvik-column-list tbody tr').co
 const dialogs = (page: Page) => page.locator('.ui-methods-dialog-box:visible');
 const overlays = (page: Page) => page.locator('.list-container__loading-container:visible');
 const saveButton = (page: Page) => page.locator('button[title^="Save"]');
-
-/** The first main meter's panel, opened; its key. */
-async function openFirstMeter(page: Page): Promise<string> {
-  await expect.poll(() => rowCount(page)).toBeGreaterThan(0);
-  await page.locator('.zorvik-column-list tbody tr').first().locator('td').first().click();
-  const key = page.getByLabel('Meter ID', { exact: true });
-  await expect.poll(() => key.inputValue()).not.toBe('');
-  return key.inputValue();
-}
 
 /** The PUTs of the meter the stand-in received, in order: the status answered (null while unanswered) and the body. */
 async function meterPuts(key: string): Promise<{ status: number | null; body: string }[]> {

@@ -277,7 +277,7 @@ describe('weather screen', () => {
   async function tapExportButton(page: Page): Promise<void> {
     const icon = await exportIcon(await weatherChart(page));
     if (icon === null) throw new Error('No export button');
-    await loadingPopupGone(page, true);
+    await loadingPopupGone(page);
     await page.mouse.click(icon.x, icon.y);
   }
 

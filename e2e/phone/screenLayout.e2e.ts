@@ -168,7 +168,7 @@ describe.each(LANGUAGES)('every screen in $locale', ({ locale, menu }) => {
       };
 
       await chartDrawn(page, '#home-sparkline .quenleyChart');
-      await loadingPopupGone(page, true);
+      await loadingPopupGone(page);
       await check('home');
       await page.locator('#portal-menu').click();
       await page.locator('#zorvik-window').waitFor();

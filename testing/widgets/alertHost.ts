@@ -1,4 +1,4 @@
-import { HorizontalPanel, Label, VerticalPanel } from '../../src/platform/ui';
+import { HorizontalPanel } from '../../src/platform/ui';
 import type { TokenFactory } from '../../src/widgets/TokenFactory';
 import type {
   AlertAnswer,
@@ -6,14 +6,12 @@ import type {
   AlertDashboardHost,
   AlertDashboardState,
   AlertDataReceiver,
-  TableMapsComponent,
 } from '../../src/widgets/datadisplay/alerts/AlertDashboardHost';
 import type { AlertEventsTable } from '../../src/widgets/datadisplay/alerts/AlertEventsTable';
 import { alertFieldPosition, AlertFields } from '../../src/widgets/datadisplay/alerts/alertFields';
 import type { AlertHistogram } from '../../src/widgets/datadisplay/alerts/AlertHistogram';
 import type { AlertPieChart } from '../../src/widgets/datadisplay/alerts/AlertPieChart';
 import { registerAlertKinds } from '../../src/widgets/datadisplay/alerts/registerAlertKinds';
-import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
 import { FlowRateType, HeaderControlType } from '../../src/widgets/datadisplay/dashboard/layout/layoutEnums';
 import type {
   DownloadListener,
@@ -27,6 +25,7 @@ import type { DashboardServices } from '../../src/widgets/datadisplay/infowidget
 import { InfoWidgetImpl } from '../../src/widgets/datadisplay/infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
 import { chartHostParts } from './chartHost';
+import { TableDashboardTestHost } from './tableDashboardTestHost';
 
 /** The listeners of one refresh. */
 export class AlertTestState implements AlertDashboardState {
@@ -52,35 +51,11 @@ export class AlertTestState implements AlertDashboardState {
   }
 }
 
-/** A map that tells how many rows it would show. */
-export class CountingMap extends VerticalPanel implements TableMapsComponent {
-  readonly caption = new Label('Map of 0 rows');
-
-  constructor() {
-    super();
-    this.addStyleName('test-map');
-    this.add(this.caption);
-  }
-
-  asWidget(): CountingMap {
-    return this;
-  }
-
-  show(count: number): void {
-    this.caption.setText(`Map of ${count} rows`);
-  }
-}
-
 /**
  * A host of the alert kinds for the tests: company 58, the sample "Alarm Analysis" columns, the table
  * over the histogram and the pie. What the kinds tell it goes into `events`.
  */
-export class AlertTestHost implements AlertDashboardHost {
-  readonly panel = new VerticalPanel();
-  readonly events: string[] = [];
-  /** Also told every event, as it comes. */
-  onEvent: ((event: string) => void) | null = null;
-  readonly mapsComponent = new CountingMap();
+export class AlertTestHost extends TableDashboardTestHost<AlertTestState> implements AlertDashboardHost {
   readonly chart = chartHostParts({ headerControlType: HeaderControlType.ALERT });
   readonly getHeaderControlConfig = this.chart.getHeaderControlConfig;
   readonly getSelectedZoneName = this.chart.getSelectedZoneName;
@@ -90,10 +65,8 @@ export class AlertTestHost implements AlertDashboardHost {
   readonly table: AlertEventsTable;
   readonly histogram: AlertHistogram;
   readonly pie: AlertPieChart;
-  private readonly layoutAPI: LayoutAPI;
   private readonly pies = new Set<AlertCountsReceiver>();
   state = new AlertTestState();
-  mapsVisible = false;
   flowRateType: FlowRateType = FlowRateType.RecentHourlyMinimum;
   suffix = 'gal/h';
 
@@ -102,7 +75,7 @@ export class AlertTestHost implements AlertDashboardHost {
     tokenFactory: TokenFactory,
     readonly tableScreenConfiguration: ScreenConfiguration = AlertFields.ALARM_ANALYSIS,
   ) {
-    this.layoutAPI = new LayoutAPI(58, tokenFactory);
+    super(tokenFactory);
     registerAlertKinds();
     this.table = InfoWidgetImpl.getInstance(this, InfoWidgetType.AlertEventsTable) as AlertEventsTable;
     this.histogram = InfoWidgetImpl.getInstance(this, InfoWidgetType.AlertHistogram) as AlertHistogram;
@@ -133,38 +106,8 @@ export class AlertTestHost implements AlertDashboardHost {
     }
   }
 
-  setMapsVisible(visible: boolean): void {
-    this.mapsVisible = visible;
-    for (const listener of this.state.mapsVisibilityListeners) listener.onMapsVisibilityChanged(visible);
-  }
-
-  download(): void {
-    for (const listener of this.state.downloadListeners) listener.onDownloadRequested();
-  }
-
-  private record(event: string): void {
-    this.events.push(event);
-    this.onEvent?.(event);
-  }
-
-  getLayoutAPI(): LayoutAPI {
-    return this.layoutAPI;
-  }
-
-  getDashboardLayout(): null {
-    return null;
-  }
-
-  isFullscreen(): boolean {
-    return false;
-  }
-
   getTitle(): string {
     return 'Alarm Analysis';
-  }
-
-  isMapsVisible(): boolean {
-    return this.mapsVisible;
   }
 
   getAlertDashboardState(): AlertTestState {

@@ -1,7 +1,7 @@
 import type { StockPoint } from '../../src/platform/chart/StockChartSettings';
 import { parseLenientNumber } from '../../src/platform/format';
 import { getLocalStorage } from '../../src/platform/ui/LocalStorage';
-import { HorizontalPanel, VerticalPanel } from '../../src/platform/ui';
+import { HorizontalPanel } from '../../src/platform/ui';
 import type { TokenFactory } from '../../src/widgets/TokenFactory';
 import type { ConsumptionChart } from '../../src/widgets/datadisplay/consumption/ConsumptionChart';
 import type {
@@ -20,7 +20,6 @@ import type { ConsumptionFilter } from '../../src/widgets/datadisplay/consumptio
 import type { ConsumptionTable } from '../../src/widgets/datadisplay/consumption/ConsumptionTable';
 import { registerConsumptionKinds } from '../../src/widgets/datadisplay/consumption/registerConsumptionKinds';
 import type { HeaderControlConfig } from '../../src/widgets/datadisplay/dashboard/layout/HeaderControlConfig';
-import { LayoutAPI } from '../../src/widgets/datadisplay/dashboard/layout/LayoutAPI';
 import {
   LOCAL_STORAGE_KEYS,
   LocalStorageAccess,
@@ -36,8 +35,8 @@ import type { CompanyOptions } from '../../src/widgets/datadisplay/infowidget/In
 import type { DashboardServices } from '../../src/widgets/datadisplay/infowidget/InfoWidgetHost';
 import { InfoWidgetImpl } from '../../src/widgets/datadisplay/infowidget/InfoWidgetImpl';
 import { InfoWidgetType } from '../../src/widgets/datadisplay/infowidget/InfoWidgetType';
-import { CountingMap } from './alertHost';
 import { chartHostParts } from './chartHost';
+import { TableDashboardTestHost } from './tableDashboardTestHost';
 
 const DAY_MS = 86_400_000;
 export const CONSUMPTION_TITLE = 'Consumption Analysis';
@@ -79,12 +78,10 @@ function meterPoints(row: TableRow, start: number, end: number): StockPoint[] {
  * table. Picked meters are kept in the settings and drawn at once; what the kinds tell it goes into
  * `events`.
  */
-export class ConsumptionTestHost implements ConsumptionDashboardHost {
-  readonly panel = new VerticalPanel();
-  readonly events: string[] = [];
-  /** Also told every event, as it comes. */
-  onEvent: ((event: string) => void) | null = null;
-  readonly mapsComponent = new CountingMap();
+export class ConsumptionTestHost
+  extends TableDashboardTestHost<ConsumptionTestState>
+  implements ConsumptionDashboardHost
+{
   readonly chartParts = chartHostParts();
   readonly getSelectedZoneName = this.chartParts.getSelectedZoneName;
   readonly getDisplayState = this.chartParts.getDisplayState;
@@ -93,10 +90,8 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
   readonly table: ConsumptionTable;
   readonly chart: ConsumptionChart;
   readonly filter: ConsumptionFilter;
-  private readonly layoutAPI: LayoutAPI;
   private readonly charts = new Set<MeterResultsReceiver>();
   state = new ConsumptionTestState();
-  mapsVisible = false;
   picked: readonly TableRow[] = [];
 
   constructor(
@@ -105,7 +100,7 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
     readonly header: HeaderControlConfig = new LocalStorageAccess(CONSUMPTION_TITLE, getLocalStorage()),
     readonly tableScreenConfiguration: ScreenConfiguration = ConsumptionFields.CONSUMPTION_ANALYSIS,
   ) {
-    this.layoutAPI = new LayoutAPI(58, tokenFactory);
+    super(tokenFactory);
     registerConsumptionKinds();
     this.filter = InfoWidgetImpl.getInstance(this, InfoWidgetType.ConsumptionFilter) as ConsumptionFilter;
     this.chart = InfoWidgetImpl.getInstance(this, InfoWidgetType.ConsumptionChart) as ConsumptionChart;
@@ -137,42 +132,12 @@ export class ConsumptionTestHost implements ConsumptionDashboardHost {
     }
   }
 
-  setMapsVisible(visible: boolean): void {
-    this.mapsVisible = visible;
-    for (const listener of this.state.mapsVisibilityListeners) listener.onMapsVisibilityChanged(visible);
-  }
-
-  download(): void {
-    for (const listener of this.state.downloadListeners) listener.onDownloadRequested();
-  }
-
-  private record(event: string): void {
-    this.events.push(event);
-    this.onEvent?.(event);
-  }
-
-  getLayoutAPI(): LayoutAPI {
-    return this.layoutAPI;
-  }
-
-  getDashboardLayout(): null {
-    return null;
-  }
-
-  isFullscreen(): boolean {
-    return false;
-  }
-
   getHeaderControlConfig(): HeaderControlConfig {
     return this.header;
   }
 
   getTitle(): string {
     return CONSUMPTION_TITLE;
-  }
-
-  isMapsVisible(): boolean {
-    return this.mapsVisible;
   }
 
   getConsumptionDashboardState(): ConsumptionTestState {
